@@ -1,0 +1,27 @@
+const aliases = {
+  '^@app/(.*)$': '<rootDir>/src/app/$1',
+  '^@core/(.*)$': '<rootDir>/src/core/$1',
+  '^@components$': '<rootDir>/src/components',
+  '^@components/(.*)$': '<rootDir>/src/components/$1',
+  '^@shell$': '<rootDir>/src/shell',
+  '^@shell/(.*)$': '<rootDir>/src/shell/$1',
+  '^@ordering$': '<rootDir>/src/ordering',
+  '^@checkout$': '<rootDir>/src/checkout',
+  '^@account$': '<rootDir>/src/account',
+  '^@rewards$': '<rootDir>/src/rewards',
+  '^@egift$': '<rootDir>/src/egift',
+  '^@feedback$': '<rootDir>/src/feedback',
+  '^@assets/(.*)$': '<rootDir>/src/assets/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  moduleNameMapper: aliases,
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|react-redux|@reduxjs/.*|redux-persist|@gorhom/.*|@shopify/.*|react-native-.*|@notifee/.*|@stripe/.*))',
+  ],
+};

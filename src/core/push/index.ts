@@ -1,0 +1,3 @@
+// Placeholder until push handling lands: same exports.
+export async function invalidateFcmToken(): Promise<void> {}
+export function useNotification(): void {}

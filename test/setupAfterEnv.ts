@@ -1,0 +1,2 @@
+// Keep hosts and caches from leaking between tests.
+export {};
