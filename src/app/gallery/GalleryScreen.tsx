@@ -1,0 +1,16 @@
+import { ScrollView } from 'react-native';
+
+import { GalleryBasics } from './basics';
+import { GalleryForms } from './forms';
+import { GalleryMedia } from './media';
+
+/** A page of every kit component, for looking at them in the local web build. Never in phone builds. */
+export function GalleryScreen() {
+  return (
+    <ScrollView testID="kit-gallery" contentContainerStyle={{ padding: 16, gap: 24 }}>
+      <GalleryBasics />
+      <GalleryForms />
+      <GalleryMedia />
+    </ScrollView>
+  );
+}
