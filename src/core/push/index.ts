@@ -1,3 +1,3 @@
 // Placeholder until push handling lands: same exports.
-export async function invalidateFcmToken(): Promise<void> {}
+export { invalidateFcmToken } from './token';
 export function useNotification(): void {}
