@@ -1,0 +1,7 @@
+/**
+ * Every route module of the mock backend. To add one, write `routes/<name>.ts` exporting
+ * `register(router)` and add one line here.
+ */
+export * as generalInfo from './generalInfo';
+export * as banner from './banner';
+export * as version from './version';
