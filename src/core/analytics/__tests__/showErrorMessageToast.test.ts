@@ -33,8 +33,15 @@ afterEach(() => jest.restoreAllMocks());
 
 const errorEvents = () => getRecordedAnalytics().filter((e) => e.name === 'Error');
 
+type Row = {
+  rule: string;
+  args: Parameters<typeof showErrorMessageToast>;
+  toast: string | undefined;
+  event: boolean;
+};
+
 describe('showErrorMessageToast rules, first match wins', () => {
-  it.each([
+  it.each<Row>([
     {
       rule: 'given text beats everything',
       args: [serverFailure('Header'), 'Try later', true],
@@ -91,8 +98,8 @@ describe('showErrorMessageToast rules, first match wins', () => {
       toast: GENERAL,
       event: false,
     },
-  ] as const)('$rule', ({ args, toast, event }) => {
-    showErrorMessageToast(...(args as Parameters<typeof showErrorMessageToast>));
+  ])('$rule', ({ args, toast, event }) => {
+    showErrorMessageToast(...args);
     if (toast === undefined) expect(toastError).not.toHaveBeenCalled();
     else expect(toastError.mock.calls).toEqual([[toast]]);
     expect(errorEvents()).toHaveLength(event ? 1 : 0);
