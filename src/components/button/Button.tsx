@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@components/text';
+import { themeColor, useTheme, type AppTheme, type ColorKey } from '@components/theme';
+
+import {
+  DISABLED_OPACITY,
+  presetFaceWithoutColours,
+  stylesText,
+  type ButtonPreset,
+} from './presets';
+
+export type ButtonLabelProps = {
+  text?: string;
+  t18n?: string;
+  t18nOptions?: Record<string, unknown>;
+  children?: ReactNode;
+  preset?: ButtonPreset;
+  textColorTheme?: ColorKey;
+  textColor?: string;
+  textWeight?: TextStyle['fontWeight'];
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export type ButtonColourProps = {
+  buttonColorTheme?: ColorKey;
+  buttonColor?: string;
+  borderColorTheme?: ColorKey;
+  borderColor?: string;
+  disabled?: boolean;
+};
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> &
+  ButtonLabelProps &
+  ButtonColourProps & {
+    style?: StyleProp<ViewStyle>;
+    loading?: boolean;
+  };
+
+/**
+ * The colour layer of a button face. It always decides both colours, so a preset's own colour
+ * never shows through: the preset face is laid down without them.
+ */
+export function buttonFaceStyle(
+  theme: AppTheme,
+  preset: ButtonPreset,
+  { buttonColorTheme, buttonColor, borderColorTheme, borderColor, disabled }: ButtonColourProps,
+): ViewStyle[] {
+  const layer: ViewStyle = { opacity: disabled ? DISABLED_OPACITY : 1 };
+  const background =
+    buttonColorTheme !== undefined ? themeColor(theme, buttonColorTheme) : buttonColor;
+  const border = borderColorTheme !== undefined ? themeColor(theme, borderColorTheme) : borderColor;
+  if (background !== undefined) layer.backgroundColor = background;
+  if (border !== undefined) layer.borderColor = border;
+  return [presetFaceWithoutColours(preset), layer];
+}
+
+/** Spinner, children or the label, as every button of the kit draws its content. */
+export function ButtonContent({
+  loading,
+  children,
+  text,
+  t18n,
+  t18nOptions,
+  preset = 'default',
+  textColorTheme,
+  textColor,
+  textWeight,
+  textStyle,
+}: ButtonLabelProps & { loading?: boolean }) {
+  if (loading) return <ActivityIndicator size="small" />;
+  if (children !== undefined && children !== null) return <>{children}</>;
+  return (
+    <Text
+      t18n={t18n}
+      t18nOptions={t18nOptions}
+      text={text}
+      colorTheme={textColorTheme}
+      color={textColor}
+      fontWeight={textWeight}
+      style={[stylesText[preset], textStyle]}
+    />
+  );
+}
+
+/** The general button: a preset look with a label, or a pressable frame around any content. */
+export function Button({
+  text,
+  t18n,
+  t18nOptions,
+  children,
+  preset = 'default',
+  buttonColorTheme,
+  buttonColor,
+  borderColorTheme,
+  borderColor,
+  textColorTheme = 'selectedText',
+  textColor,
+  textWeight = '600',
+  textStyle,
+  style,
+  loading,
+  disabled = false,
+  ...rest
+}: ButtonProps) {
+  const theme = useTheme();
+  const face = buttonFaceStyle(theme, preset, {
+    buttonColorTheme,
+    buttonColor,
+    borderColorTheme,
+    borderColor,
+    disabled,
+  });
+  return (
+    <TouchableOpacity disabled={disabled} style={[face, style]} {...rest}>
+      <ButtonContent
+        loading={loading}
+        text={text}
+        t18n={t18n}
+        t18nOptions={t18nOptions}
+        preset={preset}
+        textColorTheme={textColorTheme}
+        textColor={textColor}
+        textWeight={textWeight}
+        textStyle={textStyle}
+      >
+        {children}
+      </ButtonContent>
+    </TouchableOpacity>
+  );
+}
