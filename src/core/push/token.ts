@@ -1,2 +1,2 @@
-// Placeholder until push handling lands. Keep this module free of store imports: log-out calls it.
-export async function invalidateFcmToken(): Promise<void> {}
+// Log-out deletes the device token through this module, so it must never import the store.
+export { invalidateFcmToken } from './service';

@@ -1,0 +1,30 @@
+export {
+  useAppNavigation,
+  useAppRoute,
+  type AppNavigation,
+  type AppRoute,
+  type AppRouteName,
+} from './useAppNavigation';
+export { useAppSelector, useAppDispatch } from '@core/store';
+export { useCurrentAccount, useCurrentVersionStore } from '@core/api';
+export {
+  useSetState,
+  useSetStateArray,
+  useAsyncState,
+  useForceUpdate,
+  usePrevious,
+  useEventCallback,
+} from './state';
+export { useDidMount, useUnMount, useMounted, useInterval, useRunOnce } from './lifecycle';
+export {
+  useDisableBackHandler,
+  useDismissKeyboard,
+  useIsKeyboardShown,
+  useKeyboardHeight,
+  useNetWorkStatus,
+  useHiddenAddressBar,
+} from './device';
+export { useFocusScreenEffect, useFocusLaterEffect } from './focus';
+export { useStyle } from './useStyle';
+export { useErrorMessageTranslation } from './useErrorMessageTranslation';
+export { useDebounceCallback } from './useDebounceCallback';
