@@ -1,0 +1,214 @@
+// Browser-test harness: the mock backend (in-process) serving the web build, and Debian's Chromium
+// driven by playwright-core. Never downloads a browser.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST_DIR = path.join(ROOT, 'dist');
+export const SCREENSHOT_DIR = path.join(ROOT, 'artifacts', 'screenshots');
+
+/** Phone-sized window: the design width is 428, a common phone 390. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Flags for Chromium on a machine without a network beyond loopback. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+];
+
+/** The id the app opens its key-value store with; on the web each entry is "<id>\<key>" in localStorage. */
+export const APP_STORAGE_ID = 'user-APP_Name-storage';
+
+/** Chromium from CHROMIUM_PATH, else the first `chromium`/`chromium-browser` on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+}
+
+let serverModule;
+
+/**
+ * Starts the mock backend on a free loopback port, serving `staticDir` (the web build by default).
+ * Returns {url, port, state, close, controls}; `state` is the live server state.
+ */
+export async function startMockServer(options = {}) {
+  const staticDir = options.staticDir ?? DIST_DIR;
+  if (options.requireBuild !== false && !fs.existsSync(path.join(staticDir, 'index.html'))) {
+    throw new Error(`No web build in ${staticDir}: run \`node e2e/run.mjs\` (it builds first)`);
+  }
+  serverModule ??= await tsImport(path.join(ROOT, 'mock-backend/src/server.ts'), import.meta.url);
+  const server = await serverModule.createMockServer({ port: 0, ...options, staticDir });
+  return { ...server, controls: mockControls(server.url) };
+}
+
+/** The /__mock control routes as functions (see mock-backend/README.md). */
+export function mockControls(serverUrl) {
+  const call = async (method, name, body) => {
+    const res = await fetch(`${serverUrl}/__mock/${name}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json = await res.json();
+    if (!res.ok)
+      throw new Error(`mock control ${method} ${name}: ${res.status} ${json.message ?? ''}`);
+    return json;
+  };
+  return {
+    reset: () => call('POST', 'reset'),
+    scenario: (p, scenario = {}) => call('POST', 'scenario', { path: p, ...scenario }),
+    clearScenario: (p) => call('DELETE', p ? `scenario?path=${encodeURIComponent(p)}` : 'scenario'),
+    requests: async ({ path: p, since } = {}) => {
+      const q = new URLSearchParams();
+      if (p) q.set('path', p);
+      if (since) q.set('since', String(since));
+      return (await call('GET', `requests?${q}`)).requests;
+    },
+    clearRequests: () => call('DELETE', 'requests'),
+    config: (config) => call('POST', 'config', config),
+    addMember: (member) => call('POST', 'members', member),
+    state: () => call('GET', 'state'),
+    call,
+  };
+}
+
+/** Headless Debian Chromium. Playwright gives every launch a fresh, empty profile. */
+export function launchBrowser(options = {}) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    ...options,
+  });
+}
+
+/** localStorage key of one entry of the app's key-value store. */
+export function appStorageKey(key) {
+  return `${APP_STORAGE_ID}\\${key}`;
+}
+
+/**
+ * The text redux-persist keeps for the store root: each slice as JSON text inside one JSON object,
+ * plus its `_persist` marker.
+ */
+export function persistedRoot(slices, version = 1) {
+  const out = {};
+  for (const [name, value] of Object.entries(slices)) out[name] = JSON.stringify(value);
+  out._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(out);
+}
+
+let announcedScreenshots = false;
+
+/** Saves a full-page PNG into artifacts/screenshots/<name>.png and returns its path. */
+export async function screenshot(page, name) {
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  if (!announcedScreenshots) {
+    console.log(`screenshots: ${SCREENSHOT_DIR}`);
+    announcedScreenshots = true;
+  }
+  const file = path.join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/**
+ * Opens the app in a new browser context.
+ *   storage: entries of the app's key-value store to have in place before the first script runs
+ *            ({TOKEN: "…", root: persistedRoot({...})}); values that are not text are stored as JSON.
+ *   localStorage: raw localStorage entries, for anything else.
+ * Returns {page, context, pageErrors, consoleErrors, failedRequests, screenshot(name), close()}.
+ */
+export async function openApp(browser, serverUrl, options = {}) {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    ...options.contextOptions,
+  });
+  const entries = { ...options.localStorage };
+  for (const [key, value] of Object.entries(options.storage ?? {})) {
+    entries[appStorageKey(key)] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  if (Object.keys(entries).length > 0) {
+    // Only on the first document of the context, so a reload sees what the app itself stored.
+    await context.addInitScript((seed) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      sessionStorage.setItem('__e2e_seeded', '1');
+    }, entries);
+  }
+  const page = await context.newPage();
+  const pageErrors = [];
+  const consoleErrors = [];
+  const failedRequests = [];
+  page.on('pageerror', (err) => pageErrors.push(err.stack || String(err)));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('requestfailed', (req) =>
+    failedRequests.push(`${req.method()} ${req.url()}: ${req.failure()?.errorText}`),
+  );
+  await page.goto(new URL(options.path ?? '/', serverUrl).toString(), {
+    waitUntil: options.waitUntil ?? 'load',
+  });
+  return {
+    page,
+    context,
+    pageErrors,
+    consoleErrors,
+    failedRequests,
+    screenshot: (name) => screenshot(page, name),
+    close: () => context.close(),
+  };
+}
+
+/** Waits for an element by its testID (react-native-web renders it as data-testid). */
+export function byTestId(page, id, options = {}) {
+  const locator = page.locator(`[data-testid="${id}"]`).first();
+  return locator
+    .waitFor({ state: 'visible', timeout: options.timeout ?? 15000 })
+    .then(() => locator);
+}
+
+/**
+ * One server, one browser for a test file: call in `before`, and `close()` in `after`.
+ *   const app = await startApp();  const { page, pageErrors } = await app.open({ storage });
+ */
+export async function startApp(options = {}) {
+  const server = await startMockServer(options.server);
+  const browser = await launchBrowser(options.browser);
+  const opened = [];
+  return {
+    server,
+    browser,
+    url: server.url,
+    controls: server.controls,
+    async open(openOptions = {}) {
+      const handle = await openApp(browser, server.url, openOptions);
+      opened.push(handle);
+      return handle;
+    },
+    async close() {
+      await Promise.allSettled(opened.map((h) => h.close()));
+      await browser.close().catch(() => {});
+      await server.close();
+    },
+  };
+}

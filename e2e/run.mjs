@@ -1,0 +1,69 @@
+// Builds the web app once for the local backend, then runs every e2e/tests/*.e2e.mjs with node's
+// test runner. `--no-build` reuses an existing dist/; file names as arguments pick the tests.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { DIST_DIR, ROOT } from './lib.mjs';
+
+const args = process.argv.slice(2);
+const skipBuild = args.includes('--no-build') || process.env.E2E_SKIP_BUILD === '1';
+const picked = args.filter((a) => !a.startsWith('--'));
+
+export function buildWeb(outDir = DIST_DIR) {
+  console.log(
+    `Building the web app for the local backend into ${path.relative(ROOT, outDir) || '.'} ...`,
+  );
+  const res = spawnSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_ENV: 'local' },
+    },
+  );
+  if (res.status !== 0) {
+    console.error('web build failed');
+    process.exit(res.status ?? 1);
+  }
+}
+
+const testsDir = path.join(ROOT, 'e2e', 'tests');
+let files = fs
+  .readdirSync(testsDir)
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .sort()
+  .map((f) => path.join(testsDir, f));
+if (picked.length > 0) {
+  files = files.filter((f) => picked.some((p) => f.endsWith(path.basename(p))));
+}
+if (files.length === 0) {
+  console.error('no e2e test files matched');
+  process.exit(1);
+}
+
+if (!skipBuild || !fs.existsSync(path.join(DIST_DIR, 'index.html'))) buildWeb();
+
+fs.mkdirSync(path.join(ROOT, 'artifacts'), { recursive: true });
+const res = spawnSync(
+  process.execPath,
+  [
+    '--test',
+    `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 4}`,
+    '--test-timeout=180000',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${path.join(ROOT, 'artifacts', 'e2e.tap')}`,
+    ...files,
+  ],
+  { cwd: ROOT, stdio: 'inherit', env: process.env },
+);
+process.exit(res.status ?? 1);

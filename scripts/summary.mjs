@@ -1,0 +1,39 @@
+// Closing lines of the test command: which steps failed, then one "N passed, N failed" line over
+// the unit and browser tests. Exits 1 when a step failed (arguments are the failed steps' names).
+import fs from 'node:fs';
+
+const failedSteps = process.argv.slice(2);
+
+function jestCounts() {
+  try {
+    const r = JSON.parse(fs.readFileSync('artifacts/jest-results.json', 'utf8'));
+    return {
+      passed: r.numPassedTests,
+      failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0),
+    };
+  } catch {
+    return { passed: 0, failed: 0 };
+  }
+}
+
+function tapCounts() {
+  try {
+    const tap = fs.readFileSync('artifacts/e2e.tap', 'utf8');
+    const read = (label) => Number(tap.match(new RegExp(`^# ${label} (\\d+)$`, 'm'))?.[1] ?? 0);
+    return { passed: read('pass'), failed: read('fail') + read('cancelled') };
+  } catch {
+    return { passed: 0, failed: 0 };
+  }
+}
+
+const unit = jestCounts();
+const browser = tapCounts();
+console.log('');
+console.log(`unit tests: ${unit.passed} passed, ${unit.failed} failed`);
+console.log(`browser tests: ${browser.passed} passed, ${browser.failed} failed`);
+if (failedSteps.length > 0) console.log(`FAILED steps: ${failedSteps.join(', ')}`);
+else console.log('All steps passed.');
+console.log(
+  `total: ${unit.passed + browser.passed} passed, ${unit.failed + browser.failed} failed`,
+);
+process.exit(failedSteps.length > 0 ? 1 : 0);
