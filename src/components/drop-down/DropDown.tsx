@@ -1,0 +1,277 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSharedTransition } from '@components/animated';
+import { Text } from '@components/text';
+import { ColorDefault } from '@core/theme';
+import { sizeScale } from '@core/utils/scale';
+
+import { Arrow } from './Arrow';
+import { DropDownItem } from './DropDownItem';
+import {
+  DEFAULT_MULTIPLE_TEXT,
+  DEFAULT_PLACEHOLDER,
+  anchorText,
+  choose,
+  isChosen,
+  placeList,
+  reportOf,
+  selectionFromDefault,
+  type AnchorBox,
+  type DropDownItemData,
+  type DropDownSelection,
+} from './selection';
+
+export type DropDownProps = {
+  data: DropDownItemData[];
+  defaultValue?: string | string[];
+  multiple?: boolean;
+  placeHolder?: string;
+  multipleText?: string;
+  onChangeItem?: (selection: DropDownSelection, index: number | number[]) => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+  disabled?: boolean;
+  showArrow?: boolean;
+  renderArrow?: (progress: SharedValue<number>) => ReactElement | null;
+  customTickIcon?: () => ReactElement | null;
+  renderBottomOffset?: number;
+  renderTopOffset?: number;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  dropDownStyle?: StyleProp<ViewStyle>;
+  containerStyleItem?: StyleProp<ViewStyle>;
+  activeItemStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  activeLabelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  /** Accepted and unused. */
+  ref?: Ref<unknown>;
+};
+
+/** The measurement lands asynchronously; opening this much later places the list from it. */
+const OPEN_DELAY = 50;
+const MAX_LIST_HEIGHT = sizeScale(250);
+
+export function DropDown({
+  data,
+  defaultValue,
+  multiple = false,
+  placeHolder = DEFAULT_PLACEHOLDER,
+  multipleText = DEFAULT_MULTIPLE_TEXT,
+  onChangeItem,
+  onOpen,
+  onClose,
+  disabled,
+  showArrow = true,
+  renderArrow,
+  customTickIcon,
+  renderBottomOffset = 0,
+  renderTopOffset = 0,
+  style,
+  containerStyle,
+  placeholderStyle,
+  dropDownStyle,
+  containerStyleItem,
+  activeItemStyle,
+  labelStyle,
+  activeLabelStyle,
+  testID,
+}: DropDownProps) {
+  const insets = useSafeAreaInsets();
+  const [selection, setSelection] = useState<DropDownSelection>('');
+  const [isOpen, setIsOpen] = useState(false);
+  const [placement, setPlacement] = useState<ReturnType<typeof placeList> | null>(null);
+  const anchorRef = useRef<View>(null);
+  const anchorBox = useRef<AnchorBox>({ x: 0, y: 0, width: 0, height: 0 });
+  const listHeight = useRef(0);
+  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ data, onChangeItem });
+  const openProgress = useSharedTransition(isOpen);
+
+  useEffect(() => {
+    latest.current = { data, onChangeItem };
+  });
+
+  // By value, so a caller passing a fresh list literal on each render does not reset the choice.
+  const defaultKey = JSON.stringify(defaultValue ?? null);
+  useEffect(() => {
+    setSelection(selectionFromDefault(defaultValue, multiple));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [defaultKey, multiple]);
+
+  // Runs after the first render too: callers get "" with -1 first, then the default.
+  useEffect(() => {
+    const { onChangeItem: report, data: items } = latest.current;
+    if (typeof report === 'function') report(...reportOf(selection, items));
+  }, [selection]);
+
+  useEffect(() => () => clearTimeout(openTimer.current), []);
+
+  const onPressAnchor = () => {
+    anchorRef.current?.measureInWindow((x, y, width, height) => {
+      anchorBox.current = { x, y, width, height };
+    });
+    clearTimeout(openTimer.current);
+    openTimer.current = setTimeout(() => {
+      setPlacement(
+        placeList({
+          anchor: anchorBox.current,
+          listHeight: listHeight.current,
+          windowHeight: Dimensions.get('window').height,
+          topInset: insets.top,
+          platform: Platform.OS,
+          renderBottomOffset,
+          renderTopOffset,
+        }),
+      );
+      setIsOpen((open) => !open);
+    }, OPEN_DELAY);
+  };
+
+  const close = () => setIsOpen(false);
+
+  const onPressItem = useCallback((value: string) => {
+    setSelection((current) => {
+      const next = choose(current, value);
+      if (next.shouldClose) setIsOpen(false);
+      return next.selection;
+    });
+  }, []);
+
+  const onListLayout = (event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+  };
+
+  const isBelow = placement?.isBelow ?? true;
+  const openLook = isOpen ? (isBelow ? styles.anchorOpenBelow : styles.anchorOpenAbove) : null;
+
+  return (
+    <View style={[styles.anchor, openLook, style]}>
+      <TouchableOpacity
+        ref={anchorRef}
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: isOpen, disabled: !!disabled }}
+        disabled={disabled}
+        onPress={onPressAnchor}
+      >
+        <View style={[styles.anchorRow, containerStyle]}>
+          <Text
+            numberOfLines={1}
+            text={anchorText(selection, data, placeHolder, multipleText)}
+            style={[styles.anchorText, placeholderStyle]}
+          />
+          {showArrow ? (
+            renderArrow ? (
+              renderArrow(openProgress)
+            ) : (
+              <Arrow progress={openProgress} />
+            )
+          ) : null}
+        </View>
+      </TouchableOpacity>
+      <Modal
+        transparent
+        visible={isOpen}
+        animationType="none"
+        onRequestClose={close}
+        onShow={onOpen}
+        onDismiss={onClose}
+      >
+        <TouchableWithoutFeedback onPress={close} accessibilityLabel="drop-down-backdrop">
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        <View
+          onLayout={onListLayout}
+          style={[
+            styles.list,
+            isBelow ? styles.listBelow : styles.listAbove,
+            dropDownStyle,
+            styles.placed,
+            placement?.style,
+          ]}
+        >
+          <FlatList
+            data={data}
+            keyExtractor={(item, index) => item.value ?? `index-${index}`}
+            showsVerticalScrollIndicator={false}
+            renderItem={({ item }) => (
+              <DropDownItem
+                item={item}
+                selected={isChosen(selection, item.value ?? '')}
+                onPressItem={onPressItem}
+                containerStyleItem={containerStyleItem}
+                activeItemStyle={activeItemStyle}
+                labelStyle={labelStyle}
+                activeLabelStyle={activeLabelStyle}
+                customTickIcon={customTickIcon}
+              />
+            )}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const CORNER = 5;
+const FAR_CORNER = 3;
+
+const styles = StyleSheet.create({
+  anchor: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: sizeScale(3),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    justifyContent: 'center',
+  },
+  anchorOpenBelow: {
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    borderBottomColor: '#bbb',
+  },
+  anchorOpenAbove: { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderTopColor: '#bbb' },
+  anchorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: '100%',
+    paddingHorizontal: sizeScale(5),
+  },
+  anchorText: { flex: 1, marginRight: sizeScale(5) },
+  list: {
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    maxHeight: MAX_LIST_HEIGHT,
+    paddingHorizontal: sizeScale(10),
+    borderWidth: 1,
+    borderColor: ColorDefault.unselectedCategoryTab,
+    borderRadius: CORNER,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1.41,
+    elevation: 2,
+  },
+  listBelow: { borderBottomLeftRadius: FAR_CORNER, borderBottomRightRadius: FAR_CORNER },
+  listAbove: { borderTopLeftRadius: FAR_CORNER, borderTopRightRadius: FAR_CORNER },
+  placed: { position: 'absolute' },
+});

@@ -1,0 +1,161 @@
+import { memo, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { AnimatedBlock, Block, type BlockProps } from '@components/block';
+import { TouchableScale } from '@components/button';
+import { useTheme } from '@components/theme';
+import { ToastTopHelper } from '@components/toast';
+import { execFunc } from '@core/utils/common';
+import { ColorDefault } from '@core/theme';
+import { sizeScale } from '@core/utils/scale';
+
+import { MinusGlyph, PlusGlyph } from './Glyphs';
+import { maxValueMessage, readTypedQuantity } from './typing';
+
+export type QuantityInputProps = Omit<TextInputProps, 'value' | 'style'> & {
+  value?: number;
+  onChangeValue?: (value: number) => void;
+  minValue?: number;
+  maxValue?: number;
+  buttonSize?: number;
+  disableMinusButton?: boolean;
+  vertical?: boolean;
+  block?: boolean;
+  containerProps?: BlockProps;
+  style?: StyleProp<TextStyle>;
+};
+
+const DIMMED = 0.5;
+
+function QuantityInputView({
+  value = 0,
+  onChangeValue,
+  minValue = 0,
+  maxValue = 99,
+  buttonSize = 38,
+  disableMinusButton = false,
+  vertical = false,
+  block,
+  containerProps,
+  style,
+  onBlur,
+  testID,
+  ...fieldProps
+}: QuantityInputProps) {
+  const theme = useTheme();
+  // The value shown when the guest emptied the field. While it is still the value, the field
+  // stays empty so a new number can be typed; nothing is reported, as 0 would delete a cart line.
+  const [emptiedAt, setEmptiedAt] = useState<number | null>(null);
+  const isEmptied = emptiedAt !== null && emptiedAt === value;
+
+  const isPlusDisabled = value >= maxValue;
+  const isMinusDimmed = value === minValue || disableMinusButton;
+
+  const step = (delta: number) => {
+    const next = value + delta;
+    if (next < minValue || next > maxValue) return;
+    execFunc(onChangeValue, next);
+  };
+
+  const onChangeText = (text: string) => {
+    const typed = readTypedQuantity(text, maxValue);
+    if (typed.kind === 'empty') {
+      setEmptiedAt(value);
+      return;
+    }
+    setEmptiedAt(null);
+    if (typed.kind === 'unreadable') return;
+    if (typed.isOverMax) ToastTopHelper.info(maxValueMessage(maxValue));
+    execFunc(onChangeValue, typed.value);
+  };
+
+  // Leaving the field empty brings back the last reported value.
+  const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    setEmptiedAt(null);
+    execFunc(onBlur, event);
+  };
+
+  const minusStyle = useAnimatedStyle(
+    () => ({ opacity: withTiming(isMinusDimmed ? DIMMED : 1) }),
+    [isMinusDimmed],
+  );
+  const plusStyle = useAnimatedStyle(
+    () => ({ opacity: withTiming(isPlusDisabled ? DIMMED : 1) }),
+    [isPlusDisabled],
+  );
+
+  const diameter = sizeScale(buttonSize);
+  const face = {
+    width: diameter,
+    height: diameter,
+    borderRadius: diameter / 2,
+    backgroundColor: theme.colors.primary,
+  };
+  const partId = (part: string) => (testID ? `${testID}-${part}` : undefined);
+
+  return (
+    <Block
+      block={block}
+      direction={vertical ? 'column-reverse' : 'row'}
+      borderRadius={24}
+      alignItems="center"
+      colorTheme="cultured"
+      {...containerProps}
+    >
+      <TouchableScale
+        testID={partId('minus')}
+        accessibilityRole="button"
+        disabled={disableMinusButton}
+        onPress={() => step(-1)}
+      >
+        <AnimatedBlock middle justifyContent="center" style={[face, minusStyle]}>
+          <MinusGlyph size={diameter / 2} />
+        </AnimatedBlock>
+      </TouchableScale>
+      <Block block={block}>
+        <TextInput
+          keyboardType="numeric"
+          {...fieldProps}
+          testID={testID}
+          value={isEmptied ? '' : String(value)}
+          onChangeText={onChangeText}
+          onBlur={handleBlur}
+          style={[styles.field, style]}
+        />
+      </Block>
+      <TouchableScale
+        testID={partId('plus')}
+        accessibilityRole="button"
+        disabled={isPlusDisabled}
+        onPress={() => step(1)}
+      >
+        <AnimatedBlock middle justifyContent="center" style={[face, plusStyle]}>
+          <PlusGlyph size={diameter / 2} />
+        </AnimatedBlock>
+      </TouchableScale>
+    </Block>
+  );
+}
+
+/** A stepper for a whole number: shows `value`, reports each wanted change. */
+export const QuantityInput = memo(QuantityInputView);
+
+const styles = StyleSheet.create({
+  field: {
+    color: ColorDefault.chocolateBrown,
+    textAlign: 'center',
+    fontSize: 20,
+    padding: 8,
+    marginHorizontal: Platform.OS === 'web' ? 0 : 6,
+  },
+});

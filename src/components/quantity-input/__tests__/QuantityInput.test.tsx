@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ToastTopHelper } from '@components/toast';
+
+import { QuantityInput } from '../QuantityInput';
+
+const field = () => screen.getByTestId('qty');
+
+describe('QuantityInput typing', () => {
+  let info: jest.SpyInstance;
+  beforeEach(() => {
+    info = jest.spyOn(ToastTopHelper, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => info.mockRestore());
+
+  it.each<[string, number[], string | null]>([
+    ['', [], null],
+    ['0', [0], null],
+    ['150', [99], 'Max value to input is 99'],
+    ['-5', [5], null],
+    ['-', [], null],
+    ['12ab', [12], null],
+    ['1.5', [1], null],
+    ['abc', [], null],
+  ])('typing %j reports %j', (typed, reports, toast) => {
+    const onChangeValue = jest.fn();
+    render(<QuantityInput testID="qty" value={3} minValue={1} onChangeValue={onChangeValue} />);
+    fireEvent.changeText(field(), typed);
+    expect(onChangeValue.mock.calls.flat()).toEqual(reports);
+    if (toast) expect(info).toHaveBeenCalledWith(toast);
+    else expect(info).not.toHaveBeenCalled();
+  });
+
+  it('an emptied field stays empty while edited and shows the value again when editing ends', () => {
+    const onChangeValue = jest.fn();
+    render(<QuantityInput testID="qty" value={4} onChangeValue={onChangeValue} />);
+    fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe('');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('4');
+    expect(onChangeValue).not.toHaveBeenCalled();
+  });
+
+  it('an emptied field then typed into reports the new number', () => {
+    const onChangeValue = jest.fn();
+    const { rerender } = render(
+      <QuantityInput testID="qty" value={4} onChangeValue={onChangeValue} />,
+    );
+    fireEvent.changeText(field(), '');
+    fireEvent.changeText(field(), '7');
+    expect(onChangeValue).toHaveBeenCalledWith(7);
+    rerender(<QuantityInput testID="qty" value={7} onChangeValue={onChangeValue} />);
+    expect(field().props.value).toBe('7');
+  });
+});
+
+describe('QuantityInput buttons', () => {
+  it.each<
+    [
+      string,
+      { value: number; minValue?: number; maxValue?: number; disableMinusButton?: boolean },
+      'minus' | 'plus',
+      number[],
+    ]
+  >([
+    ['plus inside the bounds', { value: 3 }, 'plus', [4]],
+    ['minus inside the bounds', { value: 3 }, 'minus', [2]],
+    ['plus at the default maximum', { value: 99 }, 'plus', []],
+    ['minus at the minimum', { value: 1, minValue: 1 }, 'minus', []],
+    ['minus when disabled', { value: 5, disableMinusButton: true }, 'minus', []],
+    ['plus below a custom maximum', { value: 4, maxValue: 5 }, 'plus', [5]],
+  ])('%s', (_case, props, button, reports) => {
+    const onChangeValue = jest.fn();
+    render(<QuantityInput testID="qty" onChangeValue={onChangeValue} {...props} />);
+    fireEvent.press(screen.getByTestId(`qty-${button}`));
+    expect(onChangeValue.mock.calls.flat()).toEqual(reports);
+  });
+});
