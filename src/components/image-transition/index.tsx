@@ -1,0 +1,39 @@
+import { memo, useCallback, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { GestureHOC } from './GestureHOC';
+import { imageTransitionRef } from './ref';
+import type { TransitionRequest } from './types';
+
+function ImageTransitionHost() {
+  const [request, setRequest] = useState<TransitionRequest | null>(null);
+  // Lives as long as the host; 0 whenever the overlay is closed.
+  const backDropOpacity = useSharedValue(0);
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: backDropOpacity.value }));
+
+  useImperativeHandle(imageTransitionRef, () => ({ show: setRequest }), []);
+  const onClose = useCallback(() => setRequest(null), []);
+
+  if (!request) return null;
+  return (
+    <View testID="image-transition" style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} />
+      <GestureHOC
+        image={request.image}
+        source={request.source}
+        onClose={onClose}
+        backDropOpacity={backDropOpacity}
+      />
+    </View>
+  );
+}
+
+/** The overlay host of opened pictures; mounted once at the root. */
+export const ImageTransition = memo(ImageTransitionHost);
+
+const styles = StyleSheet.create({ backdrop: { backgroundColor: 'rgba(0,0,0,.6)' } });
+
+export { imageTransitionRef } from './ref';
+export { GestureHOC, timingConfig } from './GestureHOC';
+export type { TransitionFrame, TransitionRequest, ImageTransitionHandle } from './types';

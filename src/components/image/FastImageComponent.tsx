@@ -1,0 +1,66 @@
+import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
+import { memo, useState } from 'react';
+import {
+  Image as PlainImage,
+  Platform,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '@assets/image';
+import { toContentFit } from '@components/icon';
+import { isDeepEqual } from '@components/display/deepEqual';
+
+export type FastImageComponentProps = {
+  source: ImageSourcePropType;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  defaultImage?: ImageSourcePropType;
+  testID?: string;
+};
+
+function FastImageView({
+  source,
+  containerStyle,
+  style,
+  resizeMode = 'cover',
+  defaultImage = images.default,
+  testID,
+}: FastImageComponentProps) {
+  // The failed source, compared by content: callers build `{ uri }` inline on every render.
+  const [failedSource, setFailedSource] = useState<ImageSourcePropType | null>(null);
+  const isError = failedSource !== null && isDeepEqual(failedSource, source);
+  const isPlainRetry = isError && Platform.OS === 'android';
+
+  return (
+    <View style={[FILL, containerStyle]} testID={testID}>
+      {isPlainRetry ? (
+        <PlainImage
+          source={source}
+          defaultSource={defaultImage as number}
+          style={style}
+          resizeMode={resizeMode}
+        />
+      ) : (
+        <CachedImage
+          source={(isError ? defaultImage : source) as CachedImageProps['source']}
+          placeholder={defaultImage as CachedImageProps['placeholder']}
+          placeholderContentFit={toContentFit(resizeMode, 'cover')}
+          style={style}
+          contentFit={toContentFit(resizeMode, 'cover')}
+          onError={() => setFailedSource(source)}
+        />
+      )}
+    </View>
+  );
+}
+
+const FILL: ViewStyle = { width: '100%', height: '100%' };
+
+/** A cached picture with a packaged stand-in while it loads and when it cannot be loaded. */
+export const FastImageComponent = memo(FastImageView);

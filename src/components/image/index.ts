@@ -1,0 +1,4 @@
+export { Image, DEFAULT_BLUR_HASH, type ImageProps, type ImageLoadEvent } from './Image';
+export { LocalImage, type LocalImageProps } from './LocalImage';
+export { FastImageComponent, type FastImageComponentProps } from './FastImageComponent';
+export { Wallpaper, type WallpaperProps } from './Wallpaper';
