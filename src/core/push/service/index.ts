@@ -226,6 +226,10 @@ export const pushStandIn = {
     const shown = id ? state.shown.find((n) => n.id === id) : state.shown[state.shown.length - 1];
     if (shown) emitLocalEvent('press', shown);
   },
+  /** Whether the app has subscribed (the root navigator has mounted its push handling). */
+  isListening() {
+    return foregroundHandlers.size > 0 && localEventHandlers.size > 0 && openedHandlers.size > 0;
+  },
   shown(): readonly ShownNotification[] {
     return state.shown;
   },

@@ -1,0 +1,114 @@
+// Push messages in the web build: the stand-in push service is driven through window.__KVL_PUSH__,
+// the way the phone's push service would deliver a message.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { PHONE_VIEWPORT, byTestId, persistedRoot, screenshot, startApp } from '../lib.mjs';
+
+const MARK_READ_PATH = '/c/inbox/mark-read-notification';
+const MEMBER = {
+  accountRefNum: 'ACC-PUSH-1',
+  token: 'push-test-token',
+  phoneNumber: '91234567',
+  countryCallingCode: '65',
+  firstName: 'Push',
+};
+
+const giftMessage = (id, cartId) => ({
+  messageId: `msg-${id}`,
+  notification: { title: 'You received an eGift', body: 'A cash voucher is waiting for you' },
+  data: {
+    id,
+    notificationType: 'EGiftToRecipient',
+    relatedRefNum: cartId,
+    title: 'eGift',
+    message: 'For you',
+  },
+});
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+/** Waits until the root navigator has mounted the push handling, so a delivery is not lost. */
+async function waitForPushHandling(page) {
+  await page.waitForFunction(() => window.__KVL_PUSH__?.isListening() === true, null, {
+    timeout: 15000,
+  });
+}
+
+test('a message arriving in the foreground is shown as a notification', async () => {
+  const { page, pageErrors, screenshot: shoot } = await app.open();
+  await waitForPushHandling(page);
+
+  await page.evaluate(() =>
+    window.__KVL_PUSH__.deliverForeground({
+      messageId: 'msg-fg-1',
+      notification: { title: 'Lunch deal', body: 'Two mains for the price of one today' },
+      data: { id: 'n-fg-1', notificationType: 'Promo' },
+    }),
+  );
+
+  const banner = await byTestId(page, 'push-banner');
+  assert.match(await banner.innerText(), /Lunch deal\s+Two mains for the price of one today/);
+  const channels = await page.evaluate(() => window.__KVL_PUSH__.channels());
+  assert.deepEqual(channels, [{ id: 'Promo', name: 'Promo' }]);
+  await shoot('push-foreground-banner');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('tapping a shown eGift message marks it read, then opens the eGift', async () => {
+  await app.controls.scenario(MARK_READ_PATH, { status: 200, body: {}, delayMs: 300 });
+  const {
+    page,
+    pageErrors,
+    screenshot: shoot,
+  } = await app.open({
+    storage: { root: persistedRoot({ app: { profile: MEMBER } }) },
+  });
+  await waitForPushHandling(page);
+
+  await page.evaluate(
+    (message) => window.__KVL_PUSH__.deliverForeground(message),
+    giftMessage('n-gift-1', 'CART-77'),
+  );
+  const banner = await byTestId(page, 'push-banner');
+  await banner.click();
+
+  const screen = await byTestId(page, 'placeholder-EGIFT_SHOW');
+  const text = await screen.innerText();
+  assert.match(text, /CART-77/);
+  assert.match(text, /isRead/);
+
+  const [markRead] = await app.controls.requests({ path: `/api${MARK_READ_PATH}` });
+  assert.ok(markRead, 'mark-read was sent');
+  assert.equal(markRead.body.accountRefNum, MEMBER.accountRefNum);
+  assert.equal(markRead.body.notificationId, 'n-gift-1');
+  await shoot('push-egift-opened');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the notification that started the app opens its screen once the app is up', async () => {
+  const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    // As the phone's push service would hand it over when asked at start.
+    await context.addInitScript(
+      (message) => {
+        window.__KVL_PUSH_INITIAL__ = message;
+      },
+      giftMessage('n-gift-2', 'CART-88'),
+    );
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (err) => pageErrors.push(err.stack || String(err)));
+    await page.goto(app.url);
+
+    const screen = await byTestId(page, 'placeholder-EGIFT_SHOW');
+    assert.match(await screen.innerText(), /CART-88/);
+    await screenshot(page, 'push-cold-start-egift');
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await context.close();
+  }
+});
