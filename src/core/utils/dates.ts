@@ -64,9 +64,12 @@ export function groupSectionDataByMonth<T extends object>(
   return [...sections].map(([title, data]) => ({ title, data }));
 }
 
-/** Whether the table session that began at `timestamp` has run out; no scan (0) always has. */
-export function hasTimePassedScanQRTimeout(timestamp: number, windowMs?: number | null): boolean {
-  return Date.now() - timestamp >= (windowMs || DEFAULT_SCAN_QR_WINDOW_MS);
+/** Whether the table session that began at `timestamp` has run out; no scan (0 or none) always has. */
+export function hasTimePassedScanQRTimeout(
+  timestamp: number | null | undefined,
+  windowMs?: number | null,
+): boolean {
+  return Date.now() - (timestamp ?? 0) >= (windowMs || DEFAULT_SCAN_QR_WINDOW_MS);
 }
 
 /** True once at least 8 whole 24-hour days separate `date` (read in `format`) from now. */

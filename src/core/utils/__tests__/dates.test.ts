@@ -90,6 +90,7 @@ describe('hasTimePassedScanQRTimeout', () => {
     [now - 60000, 60000, true],
     [now - 59999, 60000, false],
     [0, undefined, true],
+    [undefined, 60000, true],
   ])('scan at %p with window %p: %p', (timestamp, windowMs, expected) => {
     expect(hasTimePassedScanQRTimeout(timestamp, windowMs)).toBe(expected);
   });
