@@ -10,14 +10,13 @@ export function useFocusScreenEffect(effect: EffectCallback, deps: DependencyLis
 /** Like `useFocusScreenEffect`, but skips the screen's first focus; what it returns is ignored. */
 export function useFocusLaterEffect(effect: () => unknown, deps: DependencyList): void {
   const hasFocusedOnce = useRef(false);
-  useFocusEffect(
+  const onFocus = useCallback(() => {
+    if (!hasFocusedOnce.current) {
+      hasFocusedOnce.current = true;
+      return;
+    }
+    effect();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's list decides
-    useCallback(() => {
-      if (!hasFocusedOnce.current) {
-        hasFocusedOnce.current = true;
-        return;
-      }
-      effect();
-    }, deps),
-  );
+  }, deps);
+  useFocusEffect(onFocus);
 }

@@ -3,6 +3,7 @@ export { useNotification, BOOT_SPLASH_TIME } from './useNotification';
 export {
   useInAppNotification,
   onForegroundMessageOpen,
+  useForegroundMessageOpen,
   useBackgroundOpenedNotification,
   useKilledOpenedNotification,
   useBackgroundNotification,

@@ -17,10 +17,13 @@ export function useInAppNotification(handler: (message: PushMessage) => void): v
 }
 
 /** Events (press, dismiss, …) of local notifications shown while the app is in the foreground. */
-export function onForegroundMessageOpen(handler: (event: LocalNotificationEvent) => void): void {
+export function useForegroundMessageOpen(handler: (event: LocalNotificationEvent) => void): void {
   const latest = useLatest(handler);
   useEffect(() => pushService.subscribeLocalNotificationEvents((e) => latest.current(e)), [latest]);
 }
+
+/** The same hook under the name other modules know it by. */
+export const onForegroundMessageOpen = useForegroundMessageOpen;
 
 /** A tap on a notification that brought the app from the background to the front. */
 export function useBackgroundOpenedNotification(handler: (message: PushMessage) => void): void {

@@ -11,8 +11,8 @@ import { useAppSelector } from '@core/store';
 
 import { pushService } from './service';
 import {
-  onForegroundMessageOpen,
   useBackgroundOpenedNotification,
+  useForegroundMessageOpen,
   useInAppNotification,
   useKilledOpenedNotification,
 } from './subscriptions';
@@ -59,7 +59,7 @@ export function useNotification(): void {
     void pushService.publishForegroundNotification(message);
   });
 
-  onForegroundMessageOpen(({ type, detail }) => {
+  useForegroundMessageOpen(({ type, detail }) => {
     const data = detail.notification?.data;
     if (type === 'press' && hasData(data)) onTap(data);
   });
