@@ -5,3 +5,7 @@
 export * as generalInfo from './generalInfo';
 export * as banner from './banner';
 export * as version from './version';
+export * as membership from './membership';
+export * as profile from './profile';
+export * as inbox from './inbox';
+export * as referral from './referral';

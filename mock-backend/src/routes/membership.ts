@@ -1,0 +1,263 @@
+/**
+ * Sign-in with a one-time code (guest envelope), account creation, and the member's rewards,
+ * offers, points and eStamps. The one-time code of every phone is MOCK_OTP.
+ */
+import type { MockMember } from '../fixtures';
+import { httpError, MockReply, type Router } from '../router';
+import type { MockState } from '../state';
+import { memberOf, newAccountRefNum, newSessionToken } from './members';
+
+export const MOCK_OTP = '123456';
+
+type OtpRequest = { phoneNumber?: unknown; countryCallingCode?: unknown };
+
+function phoneOf(data: unknown): { phoneNumber: string; countryCallingCode: string } | undefined {
+  const { phoneNumber, countryCallingCode } = (data ?? {}) as OtpRequest;
+  if (typeof phoneNumber !== 'string' || !/^\d{6,15}$/.test(phoneNumber)) return undefined;
+  if (typeof countryCallingCode !== 'string' || !/^\d{1,4}$/.test(countryCallingCode))
+    return undefined;
+  return { phoneNumber, countryCallingCode };
+}
+
+function findByPhone(state: MockState, phone: { phoneNumber: string; countryCallingCode: string }) {
+  return state.members.find(
+    (m) => m.phoneNumber === phone.phoneNumber && m.countryCallingCode === phone.countryCallingCode,
+  );
+}
+
+const rewardsOf = (member: MockMember, orderCode?: string) => [
+  {
+    campaignGroupId: 'G-PRIV',
+    campaignGroupEnName: 'Member privileges',
+    campaignGroupCnName: '会员礼遇',
+    mobileSequence: '1',
+    useLimitVoucher: true,
+    rewards: [
+      {
+        campaignId: 'C-BDAY',
+        campaignName: 'Birthday dessert',
+        campaignType: 'eReward',
+        pmsCampaignType: 'eReward',
+        voucherSerialNumber: `SN-${member.accountRefNum}-1`,
+        expiredDate: '31/12/2030 23:59:59',
+        meetValidationRule: orderCode !== undefined,
+        vouchers: 1,
+        termsAndConditions: '<p>One dessert per visit.</p>',
+      },
+    ],
+  },
+  {
+    campaignGroupId: 'G-CASH',
+    campaignGroupEnName: 'Cash vouchers',
+    campaignGroupCnName: '现金券',
+    mobileSequence: '2',
+    useLimitVoucher: false,
+    rewards: Array.from({ length: member.vouchers }, (_, i) => ({
+      campaignId: 'C-CASH10',
+      campaignName: '$10 cash voucher',
+      campaignType: 'CashVoucher',
+      pmsCampaignType: 'CashVoucher',
+      voucherSerialNumber: `CV-${member.accountRefNum}-${i + 1}`,
+      expiredDate: '30/06/2030 23:59:59',
+      meetValidationRule: orderCode !== undefined,
+      maxNumberVoucherCanBeApplied: 2,
+      vouchers: member.vouchers,
+      termsAndConditions: '<p>Not valid with other offers.</p>',
+    })),
+  },
+];
+
+const customerPoint = (member: MockMember) => ({
+  point: member.point,
+  pointExpired: member.pointExpired,
+  description: 'Points are earned on every dollar spent and expire at the end of the year.',
+});
+
+const OFFERS = [
+  {
+    campaignId: 'OF-BUNDLE-5',
+    name: '<b>Five $10 vouchers</b>',
+    itemPrice: 45,
+    bannerUrl: '',
+    shortDesc: '<p>Save $5 on five vouchers.</p>',
+    description: '<p>Five $10 cash vouchers, valid for a year.</p>',
+    termOfUse: '<p>One voucher per bill.</p>',
+  },
+];
+
+const SPECIAL_BUNDLES = [
+  {
+    campaignId: 'SB-3000',
+    name: '<b>Dim sum platter</b>',
+    itemPrice: 3000,
+    bannerUrl: '',
+    shortDesc: '<p>Redeem with points.</p>',
+    description: '<p>A platter of six dim sum.</p>',
+    termOfUse: '<p>Dine-in only.</p>',
+  },
+];
+
+const ESTAMPS = [
+  {
+    id: 1,
+    enName: 'Noodle trail',
+    cnName: '面条之旅',
+    imageURL: '',
+    fromDate: '01/01/2026 00:00:00',
+    toDate: '31/12/2030 23:59:59',
+    description: 'Collect 6 stamps\nGet a free bowl',
+    stampType: 'normal',
+    modifiedDate: '01/01/2026 00:00:00',
+    campaignType: 'NOODLE_TRAIL',
+  },
+  {
+    id: 2,
+    enName: 'Outlet explorer',
+    cnName: '分店探索',
+    imageURL: '',
+    fromDate: '01/01/2026 00:00:00',
+    toDate: '31/12/2030 23:59:59',
+    description: 'Visit every outlet\nEarn a reward per region',
+    stampType: 'advanced',
+    modifiedDate: '15/03/2026 10:00:00',
+    campaignType: 'OUTLET_EXPLORER',
+  },
+];
+
+export function register(router: Router): void {
+  router.secured('/v2/c/membership/get-otp', ({ data }) => {
+    if (!phoneOf(data)) return httpError(400, { message: 'phone number is required' });
+    return { sent: true };
+  });
+
+  router.secured('/v2/c/membership/verify-otp', ({ state, data }) => {
+    const phone = phoneOf(data);
+    if (!phone) return httpError(400, { message: 'phone number is required' });
+    if ((data as { otpCode?: unknown }).otpCode !== MOCK_OTP) {
+      return httpError(400, { message: 'Invalid OTP' });
+    }
+    const member = findByPhone(state, phone);
+    if (!member) return { advocadoAccount: false, kvlAccount: false, referralStatus: 'NotLink' };
+    return {
+      accountRefNum: member.accountRefNum,
+      token: member.token,
+      advocadoAccount: true,
+      kvlAccount: true,
+      accountStatus: 'Active',
+      referralMessage: '',
+      referrerCode: member.referrerCode,
+      hasReferralCodeValid: false,
+      referralStatus: member.referrerCode ? 'Linked' : 'NotLink',
+    };
+  });
+
+  router.post('/c/membership/create-customer-account', ({ state, body }) => {
+    const phone = phoneOf((body as { customerInfo?: unknown }).customerInfo);
+    if (!phone) return httpError(400, { message: 'customerInfo with a phone number is required' });
+    if (findByPhone(state, phone)) return httpError(400, { message: 'account exists' });
+    const member: MockMember = {
+      id: `m-${String(state.members.length + 1).padStart(4, '0')}`,
+      accountRefNum: newAccountRefNum(state),
+      token: newSessionToken(),
+      firstName: '',
+      lastName: '',
+      email: '',
+      gender: 'Other',
+      dateOfBirth: '',
+      avatar: '',
+      ...phone,
+      membershipTier: 'Platinum',
+      point: 0,
+      pointExpired: '',
+      vouchers: 0,
+      allowReferralCode: true,
+      referrerCode: typeof body.referrerCode === 'string' ? body.referrerCode : '',
+    };
+    state.members.push(member);
+    return {
+      accountRefNum: member.accountRefNum,
+      token: member.token,
+      referralMessage: '',
+      welcomeMessage: 'Welcome to Korvela!',
+    };
+  });
+
+  const memberRoute = (
+    path: string,
+    reply: (member: MockMember, body: Record<string, unknown>) => unknown,
+  ) =>
+    router.post(path, ({ state, body }) => {
+      const member = memberOf(state, body);
+      return member instanceof MockReply ? member : reply(member, body);
+    });
+
+  memberRoute('/c/membership/get-list-active-reward-without-pagesize', (member, body) => ({
+    data: rewardsOf(member, typeof body.orderCode === 'string' ? body.orderCode : undefined),
+    customerPoint: customerPoint(member),
+  }));
+  memberRoute('/c/membership/get-list-past-reward', (member) => ({
+    data: [
+      {
+        campaignId: 'C-WELCOME',
+        campaignName: 'Welcome drink',
+        pmsCampaignType: 'eReward',
+        voucherSerialNumber: `PW-${member.accountRefNum}`,
+        expiredDate: '31/12/2025 23:59:59',
+        usedDate: '02/02/2025 12:30:00',
+      },
+    ],
+  }));
+  memberRoute('/c/membership/get-list-redeem-point', () => ({
+    redeemPoints: [{ id: 'RP-1', description: '500 points for a $5 voucher', redeemPoint: 500 }],
+  }));
+  memberRoute('/c/membership/get-point-history', () => ({ data: [] }));
+  memberRoute('/c/membership/get-offer', () => ({ data: OFFERS }));
+  memberRoute('/c/membership/get-point-redemption-offer', () => ({ data: SPECIAL_BUNDLES }));
+  memberRoute('/c/membership/claim-point-offer', (member, body) => {
+    const bundle = SPECIAL_BUNDLES.find((b) => b.campaignId === body.campaignId);
+    if (!bundle) return httpError(400, { message: 'unknown offer' });
+    if (member.point < bundle.itemPrice) return httpError(400, { message: 'Not enough points' });
+    member.point -= bundle.itemPrice;
+    return { claimed: bundle.campaignId };
+  });
+  memberRoute('/c/promotion/get-list-estamp-campaign', () => ({ lstEstamp: ESTAMPS }));
+  memberRoute('/c/promotion/get-list-estamp-by-user', () => ({
+    estamps: [{ earnedDate: '03/03/2026 12:00:00' }, { earnedDate: '10/03/2026 19:30:00' }],
+  }));
+  memberRoute('/c/promotion/get-list-estamp-advanced-by-user', () => ({
+    regions: [
+      {
+        enName: 'Central',
+        cnName: '中区',
+        colorCode: 'c8102e',
+        stampList: [
+          { status: 'stamped', branchCode: 'KV01', earnAtOutlet: 'KV01', lastEarned: false },
+          { status: 'notstamped', branchCode: 'KV02' },
+        ],
+      },
+    ],
+  }));
+  memberRoute('/c/promotion/get-list-reward-estamp-by-user', () => ({
+    rewards: [
+      {
+        id: 'RT-1',
+        tierEnName: '3 stamps',
+        description: 'A free drink',
+        rewardImgUrl: '',
+        earned: true,
+        numOfRewardsRedeemed: 1,
+        rewardDetail: { enName: 'Free drink', expiredDate: '31/12/2030', description: 'Any drink' },
+      },
+    ],
+  }));
+
+  router.post('/c/membership/get-pdpa-content', () => ({
+    pdpaContent: '<p>We keep your personal data to run your membership.</p>',
+  }));
+  router.post('/c/membership/get-term-condition-content', () => ({
+    termsAndConditions: '<p>Membership terms of the local test backend.</p>',
+  }));
+  router.post('/c/membership/get-policy-content', () => ({
+    policyContent: '<p>Privacy policy of the local test backend.</p>',
+  }));
+}

@@ -1,0 +1,230 @@
+/** @jest-environment node */
+// Real HTTP on loopback against the mock backend: axios must use its Node adapter.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+import axios, { type AxiosError } from 'axios';
+
+import { ToastTopHelper } from '@components/toast';
+import { appActions, dispatch, store } from '@core/store';
+import { startBackend, type TestBackend } from '@test/backend';
+
+import * as generalInfo from '../../../../mock-backend/src/routes/generalInfo';
+import type { RouteModule } from '../../../../mock-backend/src/router';
+import { ApiConstants } from '../apiConstants';
+import { NetWorkService, cancelAllRequest, getDeviceInfo, handlePath } from '../network';
+
+const echo: RouteModule = {
+  register(router) {
+    for (const path of [
+      ApiConstants.order.checkQrDineIn,
+      ApiConstants.order.applyVoucher,
+      ApiConstants.membership.getOffer,
+    ]) {
+      router.post(path, ({ body }) => ({ received: Object.keys(body) }));
+    }
+  },
+};
+
+const SESSION_TEXT =
+  "Oops, seems like you've been logging in another device, please login again to continue";
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startBackend({ modules: [generalInfo, echo] });
+});
+afterAll(() => backend.server.close());
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  backend.server.state.reset();
+  dispatch(
+    appActions.setAppProfile({
+      accountRefNum: 'KVM0000001',
+      token: 'dG9rZW4=',
+      phoneNumber: '80000001',
+      countryCallingCode: '65',
+    }),
+  );
+  toast = jest.spyOn(ToastTopHelper, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => toast.mockRestore());
+
+const lastBodyText = (path: string) => backend.requestsTo(path).at(-1)?.bodyText;
+
+describe('request bodies', () => {
+  it('puts the run device record first, in its field order, on a call without a body', async () => {
+    await NetWorkService.Post({ url: ApiConstants.generalInfo.appGeneralInfo });
+    const deviceInfo = await getDeviceInfo();
+    expect(lastBodyText(ApiConstants.generalInfo.appGeneralInfo)).toBe(
+      JSON.stringify({ deviceInfo }),
+    );
+    expect(Object.keys(deviceInfo)).toEqual([
+      'allowGeolocation',
+      'geolocation',
+      'deviceType',
+      'deviceId',
+      'deviceModel',
+      'osVersion',
+      'screenSize',
+      'appVersion',
+      'remoteAddress',
+    ]);
+    expect(deviceInfo).toMatchObject({
+      allowGeolocation: false,
+      geolocation: '',
+      remoteAddress: '',
+    });
+    expect(deviceInfo.screenSize).toMatch(/^\d+(\.\d+)?X\d+(\.\d+)?$/);
+  });
+
+  it.each([
+    [
+      'a table-ordering path',
+      ApiConstants.order.checkQrDineIn,
+      { qrCode: 'T1' },
+      ['languageCode', 'deviceInfo', 'qrCode'],
+    ],
+    [
+      'the apply-voucher path of the order group',
+      ApiConstants.order.applyVoucher,
+      { orderCode: 'O1' },
+      ['deviceInfo', 'orderCode'],
+    ],
+    [
+      'a plain path',
+      ApiConstants.membership.getOffer,
+      { accountRefNum: 'A' },
+      ['deviceInfo', 'accountRefNum'],
+    ],
+  ])('orders the fields of %s', async (_name, url, body, keys) => {
+    await NetWorkService.Post({ url, body });
+    expect(Object.keys(JSON.parse(lastBodyText(url)!))).toEqual(keys);
+  });
+
+  it('sends a table-ordering body as exact JSON text, keeping fields the caller set', async () => {
+    const deviceInfo = await getDeviceInfo();
+    await NetWorkService.Post({
+      url: ApiConstants.order.checkQrDineIn,
+      body: { qrCode: 'T1', languageCode: 'zh', deviceInfo: { own: true } },
+    });
+    expect(lastBodyText(ApiConstants.order.checkQrDineIn)).toBe(
+      '{"languageCode":"zh","deviceInfo":{"own":true},"qrCode":"T1"}',
+    );
+    await NetWorkService.Post({ url: ApiConstants.order.checkQrDineIn, body: { qrCode: 'T2' } });
+    expect(lastBodyText(ApiConstants.order.checkQrDineIn)).toBe(
+      `{"languageCode":"en","deviceInfo":${JSON.stringify(deviceInfo)},"qrCode":"T2"}`,
+    );
+  });
+});
+
+describe('replies', () => {
+  it.each([
+    ['an empty body resolves empty', '', ''],
+    ['a JSON body resolves parsed', '{"a":1}', { a: 1 }],
+  ])('%s', async (_name, body, expected) => {
+    await backend.controls.scenario(ApiConstants.generalInfo.appGeneralInfo, { body });
+    await expect(
+      NetWorkService.Post({ url: ApiConstants.generalInfo.appGeneralInfo }),
+    ).resolves.toEqual(expected);
+  });
+
+  it('rejects a reply that is not JSON', async () => {
+    await backend.controls.scenario(ApiConstants.generalInfo.appGeneralInfo, {
+      body: '<html>oops',
+    });
+    await expect(
+      NetWorkService.Post({ url: ApiConstants.generalInfo.appGeneralInfo }),
+    ).rejects.toThrow();
+  });
+});
+
+describe('session errors', () => {
+  it.each([
+    ['1000', 'Shown by the server', SESSION_TEXT],
+    ['1000', undefined, SESSION_TEXT],
+    ['1016', 'Your account is inactive', 'Your account is inactive'],
+    ['1016', '', SESSION_TEXT],
+    ['1021', undefined, SESSION_TEXT],
+    ['1021', 'Already logged out', 'Already logged out'],
+  ])(
+    'code %s with header %p: toast %p, then log-out, then the rejection',
+    async (errorCode, errorText, text) => {
+      await backend.controls.scenario(ApiConstants.generalInfo.appGeneralInfo, {
+        errorCode,
+        errorText,
+      });
+      let profileAtToast: unknown = 'not shown';
+      toast.mockImplementation(() => {
+        profileAtToast = store.getState().app.profile;
+      });
+      const failure = (await NetWorkService.Post({
+        url: ApiConstants.generalInfo.appGeneralInfo,
+      }).catch((e: AxiosError) => e)) as AxiosError;
+      expect(axios.isAxiosError(failure)).toBe(true);
+      expect(failure.response?.status).toBe(401);
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith(text, 3000);
+      expect(profileAtToast).not.toBeNull();
+      expect(store.getState().app.profile).toBeNull();
+    },
+  );
+
+  it.each([
+    ['another code', { errorCode: '1001', errorText: 'x' }],
+    ['no code on a failed reply', { status: 500 }],
+  ])('%s: rejects without toast or log-out', async (_name, scenario) => {
+    await backend.controls.scenario(ApiConstants.generalInfo.appGeneralInfo, scenario);
+    await expect(
+      NetWorkService.Post({ url: ApiConstants.generalInfo.appGeneralInfo }),
+    ).rejects.toThrow();
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().app.profile).not.toBeNull();
+  });
+
+  it('a time-out rejects with ECONNABORTED and logs nobody out', async () => {
+    await backend.controls.scenario(ApiConstants.generalInfo.appGeneralInfo, { delayMs: 400 });
+    const failure = (await NetWorkService.Post({
+      url: ApiConstants.generalInfo.appGeneralInfo,
+      timeout: 30,
+    }).catch((e: AxiosError) => e)) as AxiosError;
+    expect(failure.code).toBe('ECONNABORTED');
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().app.profile).not.toBeNull();
+  });
+});
+
+describe('cancellation', () => {
+  it('aborts requests on the shared controller only; later requests go out', async () => {
+    await backend.controls.scenario(ApiConstants.generalInfo.appGeneralInfo, {
+      delayMs: 300,
+      times: 2,
+    });
+    const own = new AbortController();
+    const shared = NetWorkService.Post({ url: ApiConstants.generalInfo.appGeneralInfo }).catch(
+      (e) => e,
+    );
+    const separate = NetWorkService.Post({
+      url: ApiConstants.generalInfo.appGeneralInfo,
+      controller: own,
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    cancelAllRequest();
+    expect(axios.isCancel(await shared)).toBe(true);
+    await expect(separate).resolves.toHaveProperty('towelRefNum');
+    await expect(
+      NetWorkService.Post({ url: ApiConstants.generalInfo.appGeneralInfo }),
+    ).resolves.toHaveProperty('towelRefNum');
+    expect(store.getState().app.profile).not.toBeNull();
+  });
+});
+
+describe('handlePath', () => {
+  it.each([
+    ['/a/{id}/b/:id', { id: 7 }, '/a/7/b/7'],
+    ['/a/:idx', { id: 7 }, '/a/7x'],
+    ['/a/{id}', undefined, '/a/{id}'],
+    ['/a/{id}', {}, '/a/{id}'],
+  ])('%s with %p gives %s', (url, path, expected) => {
+    expect(handlePath(url, path)).toBe(expected);
+  });
+});

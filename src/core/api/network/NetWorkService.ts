@@ -1,0 +1,196 @@
+import axios, {
+  AxiosError,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
+
+import { ToastTopHelper } from '@components/toast';
+import { getConfig } from '@core/config';
+import { translate } from '@core/i18n';
+import { handleErrorApi, logout } from '@core/store';
+
+import { ApiConstants } from '../apiConstants';
+import type { DeviceInfo } from '../types';
+import {
+  CODE_SUCCESS,
+  CODE_TIME_OUT,
+  ERROR,
+  ERROR_NETWORK_CODE,
+  LANGUAGE_CODE,
+  STATUS_TIME_OUT,
+  TIME_OUT,
+} from './constants';
+import { getDeviceInfo } from './deviceInfo';
+
+export type RequestBody = Record<string, unknown>;
+
+/** Fields beyond these go to the HTTP client as they are (a `timeout` of its own, say). */
+type ClientExtras = Omit<
+  AxiosRequestConfig,
+  'url' | 'data' | 'method' | 'headers' | 'params' | 'signal'
+>;
+
+export type RequestArgs = ClientExtras & {
+  url: string;
+  body?: RequestBody;
+  /** Values for "{key}" and ":key" placeholders in `url`. */
+  path?: Record<string, string | number>;
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  controller?: AbortController;
+};
+
+type RequestConfig = AxiosRequestConfig & RequestArgs & { method: Method };
+
+export type ApiResult<T = unknown> =
+  { code: number; status: true; data: T } | { code: -500; status: false; msg: string };
+
+/** Offered for callers that want their own failure type; the client itself rejects with AxiosError. */
+export class ApiFailure<T = unknown> extends AxiosError<T> {}
+
+const SESSION_TOAST_MS = 3000;
+
+/**
+ * One client for the whole run. Replies must be JSON: a body that does not parse rejects instead of
+ * reaching callers as a stray text (an empty body still resolves as empty).
+ */
+const instance = axios.create({
+  timeout: TIME_OUT,
+  headers: { 'Content-Type': 'application/json' },
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  // Paths come from ApiConstants; never let one replace the backend's host.
+  allowAbsoluteUrls: false,
+});
+
+instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  // Tested on the path as the caller wrote it, before the base address is joined.
+  if (typeof config.url === 'string' && config.url.includes(ApiConstants.order.endpoint)) {
+    config.data = { languageCode: LANGUAGE_CODE, ...(config.data as RequestBody) };
+  }
+  return config;
+});
+instance.interceptors.response.use(
+  (reply) => reply,
+  (error: unknown) => Promise.reject(error),
+);
+
+export const controller: { current: AbortController } = { current: new AbortController() };
+
+/** Aborts every request listening to the shared controller; later requests get a fresh one. */
+export function cancelAllRequest(): void {
+  controller.current.abort();
+  controller.current = new AbortController();
+}
+
+// One record per run; a failed attempt is forgotten so the next request can try again.
+let runDeviceInfo: Promise<DeviceInfo> | null = null;
+
+function deviceInfoOfRun(): Promise<DeviceInfo> {
+  if (!runDeviceInfo) {
+    runDeviceInfo = getDeviceInfo().catch((error: unknown) => {
+      runDeviceInfo = null;
+      throw error;
+    });
+  }
+  return runDeviceInfo;
+}
+
+export function handlePath(url: string, path?: Record<string, string | number>): string {
+  if (!path || Object.keys(path).length === 0) return url;
+  let out = url;
+  for (const [key, value] of Object.entries(path)) {
+    out = out.split(`{${key}}`).join(String(value));
+    out = out.split(`:${key}`).join(String(value));
+  }
+  return out;
+}
+
+export function handleParameter(args: RequestArgs, method: Method): RequestConfig {
+  const { url, body, path, params } = args;
+  return { ...args, method, url: handlePath(url, path), data: body, params };
+}
+
+function readHeader(headers: unknown, name: string): string | undefined {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const getter = (headers as { get?: (n: string) => unknown }).get;
+  const value =
+    typeof getter === 'function'
+      ? getter.call(headers, name)
+      : (headers as Record<string, unknown>)[name];
+  if (value === undefined || value === null) return undefined;
+  return String(value);
+}
+
+/** Shows the session toast and logs the member out; the caller still gets the rejection. */
+export function handleSessionError(error: unknown): void {
+  if (!axios.isAxiosError(error) || !error.response) return;
+  const headers = error.response.headers;
+  const code = readHeader(headers, 'x-http-error-code');
+  if (code === ERROR.SESSION_OUT) {
+    ToastTopHelper.error(translate('error:1000'), SESSION_TOAST_MS);
+  } else if (code === ERROR.ALREADY_LOGGED_OUT || code === ERROR.UN_ACTIVE_ACCOUNT) {
+    const text = readHeader(headers, 'x-http-error');
+    ToastTopHelper.error(text ? text : translate('error:1000'), SESSION_TOAST_MS);
+  } else {
+    return;
+  }
+  logout();
+}
+
+async function Request<T = unknown>(config: RequestConfig): Promise<T> {
+  const method = config.method.toUpperCase();
+  const data = config.data === undefined && method === 'POST' ? {} : config.data;
+  const deviceInfo = await deviceInfoOfRun();
+  // `body`, `path` and `controller` are ours; the rest of the record goes to the HTTP client.
+  const rest: AxiosRequestConfig & Partial<RequestArgs> = { ...config };
+  delete rest.body;
+  delete rest.path;
+  delete rest.controller;
+  const outgoing: AxiosRequestConfig = {
+    ...rest,
+    baseURL: getConfig().apiHost,
+    data: { deviceInfo, ...(data as RequestBody | undefined) },
+    signal: (config.controller ?? controller.current).signal,
+  };
+  try {
+    const reply = await instance.request<T>(outgoing);
+    return reply.data;
+  } catch (error) {
+    handleSessionError(error);
+    throw error;
+  }
+}
+
+export const NetWorkService = {
+  Get: <T = unknown>(args: RequestArgs) => Request<T>(handleParameter(args, 'GET')),
+  Post: <T = unknown>(args: RequestArgs) => Request<T>(handleParameter(args, 'POST')),
+  Put: <T = unknown>(args: RequestArgs) => Request<T>(handleParameter(args, 'PUT')),
+  Delete: <T = unknown>(args: RequestArgs) => Request<T>(handleParameter(args, 'DELETE')),
+  PostFormData: <T = unknown>(args: RequestArgs) =>
+    Request<T>(
+      handleParameter({ ...args, headers: { 'Content-Type': 'multipart/form-data' } }, 'POST'),
+    ),
+  Request,
+};
+
+// Resolved once when the app starts, as the fixed failure of a reply without a body.
+let noBodyText: string | null = null;
+
+export function handleResponseHttp<T>(reply: { data?: T } | undefined): ApiResult<T> {
+  if (reply && reply.data !== undefined && reply.data !== null && (reply.data as unknown) !== '') {
+    return { code: CODE_SUCCESS, status: true, data: reply.data };
+  }
+  noBodyText = noBodyText ?? translate('error:have_error');
+  return { code: -500, status: false, msg: noBodyText };
+}
+
+export function handleErrorHttp(error: unknown) {
+  if (axios.isAxiosError(error)) {
+    if (error.code === STATUS_TIME_OUT) return handleErrorApi(CODE_TIME_OUT);
+    if (!error.response) return handleErrorApi(ERROR_NETWORK_CODE);
+    return handleErrorApi(error.response.status);
+  }
+  return handleErrorApi(ERROR_NETWORK_CODE);
+}

@@ -1,0 +1,137 @@
+import { useQuery, useMutation } from '@tanstack/react-query';
+
+import { appActions, dispatch, store, useAppSelector, type MemberProfile } from '@core/store';
+
+import { ApiConstants } from '../apiConstants';
+import { SECURED_ERRORS, postSecured } from '../secured';
+import { isRecord, post, type MutationOptions, type QueryOptions } from './common';
+
+export type ProfileBody = { accountRefNum: string };
+
+export type UpdateProfileBody = {
+  accountRefNum: string;
+  customerInfo: {
+    firstName?: string;
+    lastName?: string;
+    gender?: string;
+    dateOfBirth?: string;
+    email?: string;
+    avatar?: { ext: string; base64: string };
+  };
+};
+export type SendOtpToEmailBody = { accountRefNum: string; email: string };
+export type UpdateProfileEmailBody = { accountRefNum: string; email: string; otp: string };
+
+const PROFILE_PATH = ApiConstants.profile.getProfile;
+
+/**
+ * The member profile, through the member envelope. A reply that is not a profile of the member asked
+ * for is refused, so nothing half-formed or foreign is merged into the stored profile.
+ */
+export async function getProfileApi(body: ProfileBody): Promise<MemberProfile> {
+  const token = store.getState().app.profile?.token;
+  if (!token) throw new Error(SECURED_ERRORS.noToken);
+  if (!body?.accountRefNum) throw new Error(SECURED_ERRORS.noAccountRefNum);
+  const reply = await postSecured<unknown>({
+    url: PROFILE_PATH,
+    body,
+    accountRefNum: body.accountRefNum,
+    token,
+  });
+  if (!isRecord(reply) || reply.accountRefNum !== body.accountRefNum) {
+    throw new Error('Profile reply is not the profile of this member');
+  }
+  return reply as MemberProfile;
+}
+getProfileApi.getKeys = (body: ProfileBody) => [PROFILE_PATH, body] as const;
+
+/**
+ * Merges a fresh profile into the store, unless the member signed out (or another signed in) while
+ * the read was in flight: writing it then would bring back a profile without a session.
+ */
+function storeProfile(profile: MemberProfile, accountRefNum: string): void {
+  const current = store.getState().app.profile;
+  if (!current?.token || current.accountRefNum !== accountRefNum) return;
+  dispatch(appActions.setAppProfile(profile));
+}
+
+export function useProfileApiQuery(body: ProfileBody, options?: QueryOptions<MemberProfile>) {
+  const stored = useAppSelector((state) => state.app.profile);
+  return useQuery({
+    queryKey: getProfileApi.getKeys(body),
+    queryFn: async () => {
+      const profile = await getProfileApi(body);
+      storeProfile(profile, body.accountRefNum);
+      return profile;
+    },
+    placeholderData: stored ?? undefined,
+    ...options,
+  });
+}
+
+/** The signed-in member's profile as the profile read shows it, keyed by the stored reference. */
+export function useCurrentAccount() {
+  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const { data, refetch } = useProfileApiQuery(
+    { accountRefNum },
+    { enabled: accountRefNum !== '' },
+  );
+  return { ...data, accountRefNum, refetch };
+}
+
+export function updateProfileApi(body: UpdateProfileBody): Promise<MemberProfile> {
+  return post(ApiConstants.profile.updateProfile, body);
+}
+updateProfileApi.getKeys = () => [ApiConstants.profile.updateProfile, 'mutation'] as const;
+
+export function useUpdateProfileApiMutation(
+  options?: MutationOptions<MemberProfile, UpdateProfileBody>,
+) {
+  return useMutation({
+    mutationKey: updateProfileApi.getKeys(),
+    mutationFn: updateProfileApi,
+    ...options,
+  });
+}
+
+export function deleteAccountApi(body: ProfileBody): Promise<unknown> {
+  return post(ApiConstants.profile.deleteAccount, body);
+}
+deleteAccountApi.getKeys = () => [ApiConstants.profile.deleteAccount, 'mutation'] as const;
+
+export function useDeleteAccountApiMutation(options?: MutationOptions<unknown, ProfileBody>) {
+  return useMutation({
+    mutationKey: deleteAccountApi.getKeys(),
+    mutationFn: deleteAccountApi,
+    ...options,
+  });
+}
+
+export function sendOtpToEmailApi(body: SendOtpToEmailBody): Promise<unknown> {
+  return post(ApiConstants.profile.sendOTP, body);
+}
+sendOtpToEmailApi.getKeys = () => [ApiConstants.profile.sendOTP, 'mutation'] as const;
+
+export function useSendOtpToEmailMutation(options?: MutationOptions<unknown, SendOtpToEmailBody>) {
+  return useMutation({
+    mutationKey: sendOtpToEmailApi.getKeys(),
+    mutationFn: sendOtpToEmailApi,
+    ...options,
+  });
+}
+
+export function updateProfileEmailApi(body: UpdateProfileEmailBody): Promise<MemberProfile> {
+  return post(ApiConstants.profile.updateProfileEmail, body);
+}
+updateProfileEmailApi.getKeys = () =>
+  [ApiConstants.profile.updateProfileEmail, 'mutation'] as const;
+
+export function useUpdateProfileEmailMutation(
+  options?: MutationOptions<MemberProfile, UpdateProfileEmailBody>,
+) {
+  return useMutation({
+    mutationKey: updateProfileEmailApi.getKeys(),
+    mutationFn: updateProfileEmailApi,
+    ...options,
+  });
+}

@@ -1,0 +1,46 @@
+import axios from 'axios';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { getConfig } from '@core/config';
+import { useAppSelector } from '@core/store';
+
+/** The version code of this build, as the version-check service knows it. */
+export const VERSION_CODE = 70;
+
+export type VersionCheckReply = { forceUpdate?: boolean };
+
+/** A plain GET outside the backend client: no base path, no device record, no session handling. */
+export async function getCurrentVersionStore(): Promise<VersionCheckReply> {
+  const { versionCheckHost, appId } = getConfig();
+  const url = `${versionCheckHost}/request-update?versionCode=${VERSION_CODE}&os=${Platform.OS}`;
+  const reply = await axios.get<VersionCheckReply>(url, {
+    headers: { 'Cache-Control': 'no-cache', accept: 'application/json', 'X-APP-ID': appId },
+  });
+  return reply.data ?? {};
+}
+
+/** Asks once per mount whether to offer an update; the update sheet opens once per run. */
+export function useCurrentVersionStore(): { shouldShowPopUp: boolean; forceUpdate: boolean } {
+  const showedUpdatePopUp = useAppSelector((state) => state.global.showedUpdatePopUp);
+  const [hasNotSucceeded, setHasNotSucceeded] = useState(true);
+  const [forceUpdate, setForceUpdate] = useState(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    getCurrentVersionStore()
+      .then((reply) => {
+        if (!isMounted) return;
+        setForceUpdate(reply?.forceUpdate === true);
+        setHasNotSucceeded(false);
+      })
+      .catch(() => {
+        if (isMounted) setHasNotSucceeded(true);
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  return { shouldShowPopUp: !hasNotSucceeded && !showedUpdatePopUp, forceUpdate };
+}

@@ -1,0 +1,46 @@
+/**
+ * Starts the mock backend in-process for a Jest suite and points the app's configuration at it.
+ * Use it in suites marked `@jest-environment node`, with axios switched to its Node build
+ * (`jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`), so requests go
+ * over real HTTP on loopback.
+ */
+import {
+  createMockServer,
+  type MockServer,
+  type MockServerOptions,
+} from '../mock-backend/src/server';
+import type { RecordedRequest } from '../mock-backend/src/state';
+import { mockControls } from '../mock-backend/src/testing';
+
+export type TestBackend = {
+  server: MockServer;
+  controls: ReturnType<typeof mockControls>;
+  /** Requests recorded so far for one backend path ("/c/…") or full path ("/version/…"). */
+  requestsTo(path: string): RecordedRequest[];
+};
+
+export async function startBackend(options: MockServerOptions = {}): Promise<TestBackend> {
+  const server = await createMockServer(options);
+  process.env.MOCK_ORIGIN = server.url;
+  const fullPath = (p: string) =>
+    /^\/(api|version|banner)\//.test(p) ? p : `/api/${p.replace(/^\/+/, '')}`;
+  return {
+    server,
+    controls: mockControls(server.url),
+    requestsTo: (p) => server.state.requests.filter((r) => r.path === fullPath(p)),
+  };
+}
+
+/** Lets pending socket and promise work run without touching (possibly faked) timers. */
+export async function flushIo(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Waits, on real I/O only, until `predicate` holds. */
+export async function waitForIo(predicate: () => boolean, rounds = 2000): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    if (predicate()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('condition not reached');
+}
