@@ -1,0 +1,130 @@
+import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { useTheme } from '@components/theme';
+import { DEVICE_H, DEVICE_W, sizeScale } from '@core/utils/scale';
+
+import {
+  BACKDROP_COLOR,
+  BACKDROP_FADE,
+  BACKDROP_MOVE,
+  BACKDROP_OPACITY,
+  SHEET_SHADOW,
+  SLIDE_WITH_BACKDROP,
+  SLIDE_WITHOUT_BACKDROP,
+} from './constants';
+
+export type SheetLookProps = {
+  showBackdrop?: boolean;
+  showHandle?: boolean;
+  borderRadius?: number;
+};
+
+type SheetLayersProps = Required<SheetLookProps> & {
+  isShown: boolean;
+  onClose: () => void;
+  /** How far above the bottom the sheet rides while shown (the keyboard's height). */
+  lift?: number;
+  testID?: string;
+  children: ReactNode;
+};
+
+function GrabBar() {
+  const theme = useTheme();
+  return <View style={[styles.grabBar, { backgroundColor: theme.colors.border }]} />;
+}
+
+/**
+ * The backdrop and the sheet of both bottom-sheet kinds. The sheet only slides: it has no drag
+ * gesture, and its content stays mounted while it is off screen so its state survives closing.
+ */
+export function SheetLayers({
+  isShown,
+  onClose,
+  showBackdrop,
+  showHandle,
+  borderRadius,
+  lift = 0,
+  testID,
+  children,
+}: SheetLayersProps) {
+  const theme = useTheme();
+  const sheetRef = useRef<GorhomBottomSheet>(null);
+  const slide = showBackdrop ? SLIDE_WITH_BACKDROP : SLIDE_WITHOUT_BACKDROP;
+  const animationConfigs = useMemo(() => ({ duration: slide }), [slide]);
+
+  useEffect(() => {
+    if (isShown) sheetRef.current?.snapToIndex(0);
+    else sheetRef.current?.close();
+  }, [isShown]);
+
+  const backdropStyle = useAnimatedStyle(
+    () => ({
+      opacity: withTiming(isShown ? BACKDROP_OPACITY : 0, { duration: BACKDROP_FADE }),
+      transform: [{ translateY: withTiming(isShown ? 0 : DEVICE_H, { duration: BACKDROP_MOVE }) }],
+    }),
+    [isShown],
+  );
+
+  const liftStyle = useAnimatedStyle(
+    () => ({
+      transform: [{ translateY: withTiming(isShown ? -lift : 0, { duration: slide }) }],
+    }),
+    [isShown, lift, slide],
+  );
+
+  return (
+    <>
+      <TouchableWithoutFeedback onPress={onClose} accessibilityLabel="bottom-sheet-backdrop">
+        <Animated.View
+          testID={testID ? `${testID}-backdrop` : undefined}
+          style={[
+            styles.backdrop,
+            showBackdrop ? styles.backdropFull : styles.backdropNone,
+            backdropStyle,
+          ]}
+        />
+      </TouchableWithoutFeedback>
+      <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, liftStyle]}>
+        <GorhomBottomSheet
+          ref={sheetRef}
+          index={-1}
+          enableDynamicSizing
+          enablePanDownToClose={false}
+          enableHandlePanningGesture={false}
+          enableContentPanningGesture={false}
+          enableOverDrag={false}
+          animationConfigs={animationConfigs}
+          handleComponent={showHandle ? GrabBar : null}
+          backgroundStyle={{
+            backgroundColor: theme.colors.background,
+            borderTopLeftRadius: borderRadius,
+            borderTopRightRadius: borderRadius,
+            borderBottomLeftRadius: 0,
+            borderBottomRightRadius: 0,
+          }}
+          style={[styles.sheet, SHEET_SHADOW]}
+        >
+          <BottomSheetView testID={testID}>{children}</BottomSheetView>
+        </GorhomBottomSheet>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: BACKDROP_COLOR },
+  backdropFull: { width: DEVICE_W, height: DEVICE_H },
+  backdropNone: { width: 0, height: 0 },
+  sheet: { width: DEVICE_W },
+  grabBar: {
+    alignSelf: 'center',
+    width: sizeScale(50),
+    height: sizeScale(5),
+    borderRadius: 10,
+    marginTop: sizeScale(8),
+    marginBottom: sizeScale(15),
+  },
+});
