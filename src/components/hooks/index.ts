@@ -1,7 +1,8 @@
 // The few screen-side hooks the kit needs, kept inside the kit so it does not reach into the
 // app's hooks index (which also serves store-reading hooks the kit must not depend on).
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { BackHandler, Keyboard, Platform } from 'react-native';
 
 /** While `isActive`, the Android back press is consumed (and `onBack` called). No-op on web. */
@@ -73,4 +74,21 @@ export function useHiddenAddressBar(): void {
   useEffect(() => {
     if (Platform.OS === 'web' && typeof window !== 'undefined') window.scrollTo(0, 1);
   }, []);
+}
+
+/** Whether the enclosing screen has focus; outside a navigator it counts as focused. */
+export function useIsScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setIsFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
+    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return isFocused;
 }

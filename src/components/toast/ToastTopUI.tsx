@@ -13,7 +13,7 @@ import { AnimatedBlock, Block } from '@components/block';
 import { CloseMark, ErrorMark, SuccessMark } from '@components/drawings';
 import { Spacer } from '@components/screen/Spacer';
 import { Text } from '@components/text';
-import { loadString } from '@components/utils/storage';
+import { loadString } from '@core/storage';
 import { ColorDefault } from '@core/theme';
 import { sizeScale } from '@core/utils/scale';
 

@@ -2,7 +2,7 @@ export const BG_SUCCESS = '#1F6A19';
 export const BG_INFO = '#D23D00';
 export const BG_ERROR = '#962F33';
 /** Storage key of the last measured app-header height (text of a number). */
-export const HEADER_HEIGHT = 'HEADER_HEIGHT';
+export { HEADER_HEIGHT } from '@core/storage/keys';
 
 export type ToastType = 'info' | 'error' | 'success';
 

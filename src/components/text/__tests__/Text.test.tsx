@@ -137,10 +137,10 @@ describe('money preset', () => {
     ['12', ['$', '12.', '00']],
     ['1.2.3', ['$', '1.', '2']],
   ])('%p splits into %p', (content, expected) => {
-    const parts = runs(content);
-    expect(parts.map((part) => part.text)).toEqual(expected);
+    const drawn = runs(content);
+    expect(drawn.map((run) => run.text)).toEqual(expected);
     // The dollar sign and the decimals are the small runs; the integer stays in the outer style.
-    expect(parts.map((part) => part.small)).toEqual(
+    expect(drawn.map((run) => run.small)).toEqual(
       expected.map((_, i) => i !== expected.length - 2),
     );
   });

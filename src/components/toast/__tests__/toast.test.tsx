@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BG_ERROR, BG_INFO, BG_SUCCESS, HEADER_HEIGHT, ToastTopHelper } from '@components/toast';
-import { saveString } from '@components/utils/storage';
+import { saveString } from '@core/storage';
 import { sizeScale } from '@core/utils/scale';
 
 const SLIDE_IN = 300;

@@ -1,0 +1,3 @@
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { HeaderLogo } from './HeaderLogo';
+export { IconAppMiddle } from './IconAppMiddle';
