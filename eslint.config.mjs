@@ -25,6 +25,8 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     rules: {
+      // React Native names (Text, StyleSheet, Image) shadow DOM globals; that is no redeclaration.
+      'no-redeclare': ['error', { builtinGlobals: false }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
@@ -51,7 +53,7 @@ export default tseslint.config(
   },
   {
     // Build and tool configuration files are CommonJS.
-    files: ['**/*.js', '**/*.cjs'],
+    files: ['**/*.cjs', '**/babel.config.js', '**/metro.config.js', 'jest.config.js'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
