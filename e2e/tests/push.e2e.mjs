@@ -2,7 +2,14 @@
 // the way the phone's push service would deliver a message.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PHONE_VIEWPORT, byTestId, persistedRoot, screenshot, startApp } from '../lib.mjs';
+import {
+  PERSIST_ROOT_KEY,
+  PHONE_VIEWPORT,
+  byTestId,
+  persistedRoot,
+  screenshot,
+  startApp,
+} from '../lib.mjs';
 
 const MARK_READ_PATH = '/c/inbox/mark-read-notification';
 const MEMBER = {
@@ -65,7 +72,7 @@ test('tapping a shown eGift message marks it read, then opens the eGift', async 
     pageErrors,
     screenshot: shoot,
   } = await app.open({
-    storage: { root: persistedRoot({ app: { profile: MEMBER } }) },
+    storage: { [PERSIST_ROOT_KEY]: persistedRoot({ app: { profile: MEMBER } }) },
   });
   await waitForPushHandling(page);
 
@@ -77,9 +84,7 @@ test('tapping a shown eGift message marks it read, then opens the eGift', async 
   await banner.click();
 
   const screen = await byTestId(page, 'placeholder-EGIFT_SHOW');
-  const text = await screen.innerText();
-  assert.match(text, /CART-77/);
-  assert.match(text, /isRead/);
+  assert.match(await screen.innerText(), /"cartId":"CART-77","isRead":false/);
 
   const [markRead] = await app.controls.requests({ path: `/api${MARK_READ_PATH}` });
   assert.ok(markRead, 'mark-read was sent');
