@@ -100,6 +100,9 @@ export function launchBrowser(options = {}) {
   });
 }
 
+/** Key-value entry under which redux-persist keeps the store root ("persist:" + config key). */
+export const PERSIST_ROOT_KEY = 'persist:root';
+
 /** localStorage key of one entry of the app's key-value store. */
 export function appStorageKey(key) {
   return `${APP_STORAGE_ID}\\${key}`;
@@ -133,7 +136,7 @@ export async function screenshot(page, name) {
 /**
  * Opens the app in a new browser context.
  *   storage: entries of the app's key-value store to have in place before the first script runs
- *            ({TOKEN: "…", root: persistedRoot({...})}); values that are not text are stored as JSON.
+ *            ({[PERSIST_ROOT_KEY]: persistedRoot({...})}); values that are not text are stored as JSON.
  *   localStorage: raw localStorage entries, for anything else.
  * Returns {page, context, pageErrors, consoleErrors, failedRequests, screenshot(name), close()}.
  */
