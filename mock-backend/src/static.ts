@@ -75,6 +75,13 @@ export function serveStatic(
   }
   let file = fileIfExists(target) ?? fileIfExists(path.join(target, 'index.html'));
   if (!file && path.extname(decoded) === '') file = fileIfExists(path.join(root, 'index.html'));
+  if (!file && decoded === '/favicon.ico') {
+    // Browsers ask for it on their own; the web build ships none, and a 404 would show up as a
+    // console error in every browser test.
+    res.writeHead(204, { 'Cache-Control': 'public, max-age=3600' });
+    res.end();
+    return;
+  }
   if (!file) {
     const hint = fileIfExists(path.join(root, 'index.html'))
       ? 'Not found\n'

@@ -163,6 +163,7 @@ describe('browser access', () => {
     ['/order/detail', 200, '<html>app</html>'],
     ['/_expo/entry.js', 200, 'console.log(1)'],
     ['/_expo/missing.js', 404, 'Not found\n'],
+    ['/favicon.ico', 204, ''],
     ['/%2e%2e%2fmock-secret.txt', 404, 'Not found\n'],
     ['/..%2f..%2fmock-secret.txt', 404, 'Not found\n'],
   ])('serves GET %s from the web build', async (p, status, text) => {
