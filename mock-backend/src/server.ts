@@ -157,8 +157,16 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       routeKind === 'api'
         ? table.api.get(url.pathname.slice('/api'.length))
         : table.gets.get(url.pathname);
-    if (!route || (routeKind === 'api' && req.method !== 'POST')) {
-      if (route) return send(405, { message: `${url.pathname} takes POST` });
+    if (route && routeKind === 'api' && req.method !== 'POST') {
+      return send(405, { message: `${url.pathname} takes POST` });
+    }
+    if (!route) {
+      // A scenario can stand in for a path no module serves yet (plain JSON only).
+      const scenario = state.takeScenario(url.pathname);
+      if (scenario?.delayMs) await sleep(scenario.delayMs);
+      const canned = scenario ? scenarioReply(scenario) : undefined;
+      if (canned) return send(canned.status, canned.body, canned.headers);
+      if (scenario && 'reply' in scenario) return send(200, scenario.reply ?? {});
       return send(404, { message: `no mock route for ${req.method} ${url.pathname}` });
     }
     if (!parsed.ok) return send(400, { message: 'body is not JSON' });

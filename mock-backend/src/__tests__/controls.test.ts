@@ -75,6 +75,14 @@ describe('scenarios', () => {
     expect(res.text).toBe(text);
   });
 
+  it('serves a path that no route module has yet', async () => {
+    const path = '/c/not-built-yet';
+    expect((await postJson(`${server.url}/api${path}`, {})).status).toBe(404);
+    await control('scenario', { body: { path, reply: { rows: [] } } });
+    const res = await postJson(`${server.url}/api${path}`, {});
+    expect([res.status, res.text]).toEqual([200, '{"rows":[]}']);
+  });
+
   it('delays the reply', async () => {
     await control('scenario', { body: { path: GENERAL, delayMs: 300, times: 1 } });
     const started = Date.now();
