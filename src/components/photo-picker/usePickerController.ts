@@ -1,0 +1,251 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import type { ToastTopUIHandle } from '@components/toast';
+import {
+  CAMERA_CANCELLED,
+  media as defaultMedia,
+  type MediaAlbum,
+  type MediaEntry,
+  type MediaService,
+} from '@core/media';
+import {
+  isAccessLibraryGranted as defaultIsAccessLibraryGranted,
+  showSettingAlert as defaultShowSettingAlert,
+} from '@core/utils';
+
+import { MAX_SELECT, MESSAGES, PAGE_SIZE, selectSingleItem } from './constants';
+import {
+  CAMERA_ENTRY,
+  arrayObjectIndexOf,
+  groupByEveryN,
+  toCameraImage,
+  type PickedImage,
+} from './helpers';
+
+export type PickerDeps = {
+  media: MediaService;
+  isAccessLibraryGranted: () => Promise<boolean>;
+  showSettingAlert: (title: string, message: string) => Promise<unknown>;
+};
+
+export type PickerControllerProps = {
+  visible: boolean;
+  offShow: () => void;
+  onUpload: (images: PickedImage[]) => void;
+  imageUploaded: PickedImage[];
+  toastRef: RefObject<ToastTopUIHandle | null>;
+  deps?: Partial<PickerDeps>;
+};
+
+const MAX_TOAST_FROM_TAP_MS = 5000;
+const MAX_TOAST_FROM_CAMERA_MS = 1000;
+const PERMISSION_TOAST_MS = 5000;
+const CAMERA_ERROR_TOAST_MS = 1000;
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
+
+/**
+ * The picker's state machine: access, albums, pages of photos read as the grid scrolls, and the
+ * numbered selection. A page that answers after another album was chosen is dropped.
+ */
+export function usePickerController({
+  visible,
+  offShow,
+  onUpload,
+  imageUploaded,
+  toastRef,
+  deps,
+}: PickerControllerProps) {
+  const media = deps?.media ?? defaultMedia;
+  const isAccessLibraryGranted = deps?.isAccessLibraryGranted ?? defaultIsAccessLibraryGranted;
+  const showSettingAlert = deps?.showSettingAlert ?? defaultShowSettingAlert;
+
+  const [isGranted, setIsGranted] = useState(false);
+  const [albums, setAlbums] = useState<MediaAlbum[]>([]);
+  const [chosenAlbum, setChosenAlbum] = useState<MediaAlbum | undefined>(undefined);
+  const [rows, setRows] = useState<MediaEntry[][]>([]);
+  const [selection, setSelection] = useState<PickedImage[]>([]);
+  const [isLoadingFirst, setIsLoadingFirst] = useState(true);
+
+  // Guards read synchronously by scroll callbacks, which may fire again before a re-render.
+  const entries = useRef<MediaEntry[]>([]);
+  const loadedUris = useRef(new Set<string>());
+  const cursor = useRef<string | undefined>(undefined);
+  const isLoadingMore = useRef(false);
+  const isNoMore = useRef(true);
+  const chosen = useRef<MediaAlbum | undefined>(undefined);
+  const albumRun = useRef(0);
+  const isVisible = useRef(visible);
+  const picked = useRef<PickedImage[]>([]);
+  const latest = useRef({ offShow, onUpload });
+  isVisible.current = visible;
+  latest.current = { offShow, onUpload };
+
+  const commitSelection = useCallback((next: PickedImage[]) => {
+    picked.current = next;
+    setSelection(next);
+  }, []);
+
+  const toast = (message: string, ms: number) => toastRef.current?.error(message, ms);
+
+  const onRefused = useCallback(() => {
+    setIsLoadingFirst(false);
+    isLoadingMore.current = false;
+    latest.current.offShow();
+    // Not awaited: after "Cancel" it never settles.
+    showSettingAlert(MESSAGES.deniedTitle, MESSAGES.deniedMessage).catch(() => undefined);
+  }, [showSettingAlert]);
+
+  const readPage = useCallback(async () => {
+    const album = chosen.current;
+    const run = albumRun.current;
+    if (!album?.title) return;
+    try {
+      if (!(await isAccessLibraryGranted())) {
+        if (run === albumRun.current) onRefused();
+        return;
+      }
+      const page = await media.getPhotos({
+        first: PAGE_SIZE,
+        ...(cursor.current !== undefined ? { after: cursor.current } : {}),
+        assetType: 'Photos',
+        groupTypes: album.type,
+        groupName: album.title,
+      });
+      // Another album was chosen meanwhile: its grid must not get this album's photos.
+      if (run !== albumRun.current) return;
+      const fresh = [CAMERA_ENTRY, ...page.edges].filter((entry) => {
+        if (loadedUris.current.has(entry.image.uri)) return false;
+        loadedUris.current.add(entry.image.uri);
+        return true;
+      });
+      entries.current = [...entries.current, ...fresh];
+      setIsLoadingFirst(false);
+      isLoadingMore.current = false;
+      isNoMore.current = !page.page_info.has_next_page;
+      cursor.current = page.page_info.end_cursor;
+      setRows(groupByEveryN(entries.current, 3));
+    } catch {
+      // A failed read is silent: the spinner or the loading-more guard stays as it was.
+    }
+  }, [isAccessLibraryGranted, media, onRefused]);
+
+  const chooseAlbum = useCallback(
+    (album: MediaAlbum | undefined) => {
+      // Choosing the album already shown changes nothing and keeps a page on its way.
+      if (album?.title === chosen.current?.title) return;
+      albumRun.current += 1;
+      chosen.current = album;
+      setChosenAlbum(album);
+      cursor.current = undefined;
+      entries.current = [];
+      loadedUris.current = new Set();
+      if (album?.title && isVisible.current) {
+        isLoadingMore.current = false;
+        readPage();
+      }
+    },
+    [readPage],
+  );
+
+  // Each opening asks for access again and re-reads the album list.
+  useEffect(() => {
+    if (!visible) return;
+    let isCurrent = true;
+    (async () => {
+      try {
+        const granted = await isAccessLibraryGranted();
+        if (!isCurrent) return;
+        setIsGranted(granted);
+        if (!granted) {
+          onRefused();
+          return;
+        }
+        const list = await media.getAlbums({ assetType: 'Photos', albumType: 'All' });
+        if (!isCurrent) return;
+        setAlbums(list);
+        if (list.length > 0 && !chosen.current) chooseAlbum(list[0]);
+      } catch {
+        if (isCurrent) toast(MESSAGES.permissionTrouble, PERMISSION_TOAST_MS);
+      }
+    })();
+    return () => {
+      isCurrent = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  // The picker edits a copy; the caller's list changes only through `onUpload`.
+  useEffect(() => {
+    const timer = setTimeout(() => commitSelection([...imageUploaded]), 0);
+    return () => clearTimeout(timer);
+  }, [commitSelection, visible, imageUploaded]);
+
+  const onChangeAlbum = useCallback(
+    (_title: unknown, index: number | number[]) => {
+      if (typeof index === 'number') chooseAlbum(albums[index]);
+    },
+    [albums, chooseAlbum],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (rows.length === 0 || isNoMore.current || isLoadingMore.current) return;
+    isLoadingMore.current = true;
+    readPage();
+  }, [readPage, rows.length]);
+
+  const onPressPhoto = useCallback(
+    (image: PickedImage) => {
+      const current = picked.current;
+      const position = arrayObjectIndexOf(current, image.uri);
+      if (position >= 0) {
+        commitSelection(current.filter((_, index) => index !== position));
+      } else if (current.length >= MAX_SELECT) {
+        toast(MESSAGES.maxReached, MAX_TOAST_FROM_TAP_MS);
+      } else {
+        commitSelection(selectSingleItem ? [image] : [...current, image]);
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [commitSelection],
+  );
+
+  const onPressCamera = useCallback(async () => {
+    if (picked.current.length >= MAX_SELECT) {
+      toast(MESSAGES.maxReached, MAX_TOAST_FROM_CAMERA_MS);
+      return;
+    }
+    try {
+      const path = await media.takePhoto();
+      const saved = await media.save(path, { type: 'photo' });
+      latest.current.onUpload([...picked.current, toCameraImage(saved)]);
+      latest.current.offShow();
+    } catch (error) {
+      const message = errorText(error);
+      if (!message.includes(CAMERA_CANCELLED)) toast(message, CAMERA_ERROR_TOAST_MS);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [media]);
+
+  const onPressAdd = useCallback(() => {
+    latest.current.offShow();
+    latest.current.onUpload(picked.current);
+  }, []);
+
+  return {
+    isGranted,
+    albums,
+    chosenAlbum,
+    rows,
+    selection,
+    isLoadingFirst,
+    onChangeAlbum,
+    onEndReached,
+    onPressPhoto,
+    onPressCamera,
+    onPressAdd,
+  };
+}
