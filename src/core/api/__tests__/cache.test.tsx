@@ -144,10 +144,13 @@ describe('useRefreshOnScreenFocus', () => {
     (_name, calls, values) => {
       const screen = fakeScreen();
       const callback = jest.fn();
-      const { rerender } = renderHook(({ enabled }) => useRefreshOnScreenFocus(callback, enabled), {
-        wrapper: screen.wrapper,
-        initialProps: { enabled: values[0] },
-      });
+      const { rerender } = renderHook(
+        ({ enabled }: { enabled: boolean }) => useRefreshOnScreenFocus(callback, enabled),
+        {
+          wrapper: screen.wrapper,
+          initialProps: { enabled: values[0] },
+        },
+      );
       values.slice(1).forEach((enabled) => rerender({ enabled }));
       screen.leaveAndReturn();
       expect(callback).toHaveBeenCalledTimes(calls);
