@@ -34,3 +34,18 @@ export { QuantityInput } from './quantity-input';
 export { DropDown } from './drop-down';
 export { CheckBox } from './check-box';
 export { Otp } from './otp';
+export { RadioButton, Switch, HelperText, Slider, DatePicker } from './inputs';
+export { Icon } from './icon';
+export { Image, LocalImage, Wallpaper } from './image';
+export { LightBox } from './light-box';
+export { CameraRollPicker } from './photo-picker';
+export {
+  Divider,
+  Collapsible,
+  Chevron,
+  Progress,
+  PostDelay,
+  Skeleton,
+  CommentLoading,
+  ParsedText,
+} from './display';
