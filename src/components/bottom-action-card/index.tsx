@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizeScale(20),
     elevation: 10,
     shadowOpacity: 0.7,
-    shadowColor: Platform.OS === 'ios' ? ColorDefault.border : undefined,
+    // Android draws its shadow from the elevation alone.
+    shadowColor: Platform.OS === 'android' ? undefined : ColorDefault.border,
     shadowOffset: { width: 0, height: -8 },
     shadowRadius: 5,
   },

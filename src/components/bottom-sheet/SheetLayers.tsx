@@ -16,6 +16,8 @@ import {
   SLIDE_WITHOUT_BACKDROP,
 } from './constants';
 
+const SHADOW_CLEARANCE = 12;
+
 export type SheetLookProps = {
   showBackdrop?: boolean;
   showHandle?: boolean;
@@ -68,9 +70,13 @@ export function SheetLayers({
     [isShown],
   );
 
+  // A closed sheet rests with its top on the bottom edge; going a little further keeps its upward
+  // shadow from drawing a line along the foot of the screen.
   const liftStyle = useAnimatedStyle(
     () => ({
-      transform: [{ translateY: withTiming(isShown ? -lift : 0, { duration: slide }) }],
+      transform: [
+        { translateY: withTiming(isShown ? -lift : SHADOW_CLEARANCE, { duration: slide }) },
+      ],
     }),
     [isShown, lift, slide],
   );

@@ -62,7 +62,8 @@ export function CheckBox({
       hitSlop={HIT_SLOP}
       disabled={disable}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: disable }}
+      aria-checked={isChecked}
+      aria-disabled={disable}
       onPress={onPress}
       style={[styles.row, style]}
     >

@@ -168,7 +168,8 @@ export function DropDown({
         ref={anchorRef}
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: isOpen, disabled: !!disabled }}
+        aria-expanded={isOpen}
+        aria-disabled={!!disabled}
         disabled={disabled}
         onPress={onPressAnchor}
       >

@@ -39,7 +39,7 @@ function DropDownItemView({
   return (
     <TouchableOpacity
       accessibilityRole="menuitem"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPressItem(item.value ?? '')}
       style={[styles.row, containerStyleItem, selected ? activeItemStyle : null]}
     >

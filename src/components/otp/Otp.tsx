@@ -148,6 +148,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     borderBottomColor: 'transparent',
     color: 'transparent',
+    // The browser would ring the focused field around the boxes.
+    outlineWidth: 0,
   },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
   slot: { flexDirection: 'row' },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CheckBox } from '../CheckBox';
 
-const isChecked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
+const isChecked = () => !!screen.queryByRole('checkbox', { checked: true });
 const fillOpacity = () => StyleSheet.flatten(screen.getByTestId('box-fill').props.style).opacity;
 
 describe('CheckBox', () => {

@@ -92,7 +92,7 @@ describe('DropDown', () => {
     await open();
     fireEvent.press(screen.getByText('+852'));
     expect(onChangeItem).toHaveBeenLastCalledWith('852', 2);
-    expect(screen.getByTestId('dd').props.accessibilityState.expanded).toBe(false);
+    expect(screen.getByRole('combobox', { expanded: false })).toBeTruthy();
   });
 
   it('several choices: toggles rows, stays open, counts in the anchor', async () => {
@@ -107,7 +107,7 @@ describe('DropDown', () => {
     expect(screen.getByText('2 items have been selected')).toBeTruthy();
     fireEvent.press(screen.getAllByText('+852')[0]);
     expect(onChangeItem).toHaveBeenLastCalledWith(['60'], [0]);
-    expect(screen.getByTestId('dd').props.accessibilityState.expanded).toBe(true);
+    expect(screen.getByRole('combobox', { expanded: true })).toBeTruthy();
   });
 
   it('an item without a value is chosen as the empty text', async () => {
@@ -128,7 +128,7 @@ describe('DropDown', () => {
   it('disabled: the anchor does not open', async () => {
     render(<DropDown testID="dd" data={codes} disabled />);
     await open();
-    expect(screen.getByTestId('dd').props.accessibilityState.expanded).toBe(false);
+    expect(screen.getByRole('combobox', { expanded: false })).toBeTruthy();
   });
 });
 
