@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type ParamListBase,
 } from '@react-navigation/native';
 
 import type { AppScreenName } from './routes';
@@ -9,7 +10,7 @@ import type { AppScreenName } from './routes';
 export type RouteParams = object | undefined;
 
 /** The one navigation container of the app; empty until `AppContainer` has mounted it. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Until the container is ready a call is dropped, never queued for later.
 function whenReady(run: () => void): void {

@@ -1,0 +1,61 @@
+import { PortalHost } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+
+import { navigationRef } from '@core/navigation';
+import { appActions, dispatch, RXStore } from '@core/store';
+import {
+  AppAlert,
+  CodePushUpdater,
+  linkingConfig,
+  RootNavigation,
+  SplashScreen,
+  useScreenTracking,
+} from '@shell';
+
+import {
+  ImageTransition,
+  MyAppTheme,
+  ProgressDialog,
+  setupNetworkForUseQuery,
+  ToastTopHelper,
+  useRefetchOnAppFocus,
+} from './hosts';
+import { countAppOpening } from './openCounter';
+
+setupNetworkForUseQuery();
+
+export type AppContainerProps = Record<string, unknown>;
+
+/** The navigation container with the navigator and every global overlay, mounted for good. */
+export function AppContainer(props: AppContainerProps) {
+  const { onNavigationReady, onNavigationStateChange } = useScreenTracking();
+  useRefetchOnAppFocus();
+
+  useEffect(() => {
+    countAppOpening();
+    dispatch(appActions.startLoadApp());
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={MyAppTheme.default}
+      linking={linkingConfig}
+      fallback={<SplashScreen />}
+      onReady={onNavigationReady}
+      onStateChange={onNavigationStateChange}
+    >
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <RootNavigation {...props} />
+      <PortalHost name="BottomSheet" />
+      <ProgressDialog />
+      <ImageTransition />
+      <RXStore />
+      <CodePushUpdater />
+      <ToastTopHelper />
+      <AppAlert />
+    </NavigationContainer>
+  );
+}

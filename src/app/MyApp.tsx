@@ -1,0 +1,45 @@
+import { PortalProvider } from '@gorhom/portal';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Suspense } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { queryClient } from '@core/api/queryClient';
+import { i18n } from '@core/i18n';
+import { persistor, store } from '@core/store';
+
+import { AppContainer, type AppContainerProps } from './AppContainer';
+import { PageError } from './hosts';
+import './platformSetup';
+
+/** The root: the fixed stack of providers around `AppContainer`. */
+export function MyApp(props: AppContainerProps) {
+  return (
+    <ErrorBoundary FallbackComponent={PageError}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <I18nextProvider i18n={i18n}>
+                <Suspense fallback={null}>
+                  <GestureHandlerRootView style={styles.root}>
+                    <PortalProvider>
+                      <AppContainer {...props} />
+                    </PortalProvider>
+                  </GestureHandlerRootView>
+                </Suspense>
+              </I18nextProvider>
+            </PersistGate>
+          </Provider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,8 +1,0 @@
-import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import { createElement } from 'react';
-
-function Blank() {
-  return createElement(View, null, createElement(Text, null, 'hello'));
-}
-registerRootComponent(Blank);

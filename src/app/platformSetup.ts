@@ -1,0 +1,2 @@
+// Web and Jest: no platform settings to apply.
+export {};
