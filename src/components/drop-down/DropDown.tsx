@@ -237,6 +237,7 @@ const FAR_CORNER = 3;
 
 const styles = StyleSheet.create({
   anchor: {
+    width: '100%',
     backgroundColor: '#FFFFFF',
     borderRadius: sizeScale(3),
     borderTopWidth: StyleSheet.hairlineWidth,

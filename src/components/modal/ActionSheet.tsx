@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from '@components/button';
+import { Divider } from '@components/display/Divider';
 import { Text } from '@components/text';
 import { i18n } from '@core/i18n';
 
@@ -86,7 +87,7 @@ export function ActionSheet({
           {typeof title === 'string' ? (
             <>
               <Text text={title} center fontSize={15} color="#333333" style={styles.title} />
-              <View style={styles.divider} />
+              <Divider />
             </>
           ) : (
             title
@@ -121,8 +122,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 10 },
   cancelCard: { marginTop: 10 },
   title: { paddingVertical: 5 },
-  // The kit divider's default look: a full-width 1-point rule in "#bbb".
-  divider: { width: '100%', height: 1, backgroundColor: '#bbb' },
   option: { paddingVertical: 10 },
   cancel: { paddingVertical: 15, alignItems: 'center' },
   centred: { textAlign: 'center' },
