@@ -1,0 +1,112 @@
+// Start-up in the browser: the first route follows the stored member, the persisted slices come
+// back after a reload, and nothing throws on the way.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { PERSIST_ROOT_KEY, appStorageKey, byTestId, persistedRoot, startApp } from '../lib.mjs';
+
+const MEMBER = {
+  accountRefNum: 'ACC-START-1',
+  token: 'c3RhcnQtdXAtdG9rZW4tMTY=',
+  phoneNumber: '91234567',
+  countryCallingCode: '65',
+  firstName: 'Sana',
+};
+const TABLE = {
+  id: 'qr-7',
+  serviceType: 'DineIn',
+  serviceTypeName: 'Dine In',
+  branchCode: 'B07',
+  branchEnName: 'Riverside',
+  tableCode: 'T07',
+  tableNumber: '7',
+  tpOrderCode: '',
+  paxNo: 2,
+};
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+/** The stored root as the app last wrote it, each slice parsed. */
+async function readStoredRoot(page) {
+  const text = await page.evaluate(
+    (key) => localStorage.getItem(key),
+    appStorageKey(PERSIST_ROOT_KEY),
+  );
+  if (!text) return null;
+  const outer = JSON.parse(text);
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+/** MAIN_MENU, or its first tab (HOME) once the navigator draws the tabs inside it. */
+function mainMenu(page) {
+  return page
+    .locator('[data-testid="placeholder-MAIN_MENU"], [data-testid="placeholder-HOME"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function readOpenCount(page) {
+  return page.evaluate((key) => localStorage.getItem(key), appStorageKey('STORAGE_KEY_TIMES_OPEN'));
+}
+
+test('a first start without a stored member opens LOGIN and counts the opening as 0', async () => {
+  const { page, pageErrors, screenshot } = await app.open();
+  await byTestId(page, 'placeholder-LOGIN');
+  await screenshot('startup-login');
+  assert.equal(await readOpenCount(page), '0');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a stored member opens MAIN_MENU, and a reload restores the kept slices only', async () => {
+  const { page, pageErrors, screenshot } = await app.open({
+    storage: {
+      [PERSIST_ROOT_KEY]: persistedRoot({
+        app: { profile: MEMBER, timestampScanQR: Date.now() },
+        outlet: { info: TABLE, config: { autoTowel: true, paymentEnabled: true }, qrcode: '' },
+        order: { orderCode: 'ORD250101X', orderDetail: null },
+        // Not kept on a phone: must not come back even though it is in storage.
+        payment: { totalAmount: 42 },
+      }),
+    },
+  });
+  await mainMenu(page);
+  await screenshot('startup-main-menu');
+
+  await page.reload();
+  await mainMenu(page);
+  await screenshot('startup-main-menu-reloaded');
+  // Written back after the restore, so what is stored is what the store holds now.
+  await page.waitForFunction(
+    (key) => !JSON.parse(localStorage.getItem(key) ?? '{}').payment,
+    appStorageKey(PERSIST_ROOT_KEY),
+  );
+  const stored = await readStoredRoot(page);
+  assert.equal(stored.app.profile.token, MEMBER.token);
+  assert.deepEqual(stored.outlet.info, TABLE);
+  assert.equal(stored.order.orderCode, 'ORD250101X');
+  assert.equal(stored.order.cartDetail.cartRefNum, '');
+  assert.deepEqual(Object.keys(stored).sort(), [
+    '_persist',
+    'app',
+    'authentication',
+    'order',
+    'outlet',
+  ]);
+  assert.equal(await readOpenCount(page), '1');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('damaged stored state gives a clean start on LOGIN instead of an error', async () => {
+  const { page, pageErrors, screenshot } = await app.open({
+    storage: {
+      [PERSIST_ROOT_KEY]: JSON.stringify({ app: '{"profile":', order: 'null', _persist: '{}' }),
+    },
+  });
+  await byTestId(page, 'placeholder-LOGIN');
+  await screenshot('startup-damaged-state');
+  assert.equal(await page.locator('[data-testid="page-error"]').count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
