@@ -16,6 +16,7 @@ import { persistor, store } from '@core/store';
 import { AppContainer, type AppContainerProps } from './AppContainer';
 import { PageError } from './hosts';
 import './platformSetup';
+import './wiring';
 
 /** The root: the fixed stack of providers around `AppContainer`. */
 export function MyApp(props: AppContainerProps) {

@@ -10,7 +10,12 @@ export {
 export type { AppDispatch } from './store';
 export { allReducer, type RootState } from './allReducer';
 export { persistConfig, PERSISTED_SLICES } from './persist';
-export { listenerMiddleware, takeLatestListeners } from './listeners';
+export {
+  listenerMiddleware,
+  takeLatestListeners,
+  setLoginRequest,
+  type LoginRequest,
+} from './listeners';
 export { subscribeActionMiddleware, timerMiddleware } from './middleware';
 export { createDeepEqualSelector } from './selectors';
 export { SLICE_NAME } from './sliceName';

@@ -28,6 +28,18 @@ type ListenerSpec<A extends UnknownAction> = {
 
 export const listenerMiddleware = createListenerMiddleware<RootState>();
 
+export type LoginRequest = (body: Record<string, unknown>) => Promise<unknown>;
+
+let requestOtp: LoginRequest | undefined;
+
+/**
+ * Plugs in the get-OTP call that the login listener posts. The backend client logs out on
+ * session errors and so imports the store; the app root connects the two instead.
+ */
+export function setLoginRequest(request: LoginRequest): void {
+  requestOtp = request;
+}
+
 /**
  * Registers a listener. With `shouldTakeLatest` a new matching action cancels a run of the same
  * effect that is still waiting (its `delay` ends the run), so only the latest goes through.
@@ -60,12 +72,8 @@ takeLatestListeners(true)({
   actionCreator: authenticationActions.login,
   effect: async (action, api) => {
     await api.delay(1000);
-    // The client logs out on session errors and so imports the store: load it on first use
-    // rather than at import, which would make the two modules wait on each other.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NetWorkService, ApiConstants } = require('@core/api') as typeof import('@core/api');
     try {
-      await NetWorkService.Post({ url: ApiConstants.membership.getOTP, body: action.payload.body });
+      await requestOtp?.(action.payload.body);
     } catch {
       // Nobody waits on this request; a failure just ends the run.
     }

@@ -1,11 +1,14 @@
 import { AppStorage, STORAGE_KEY_APP_THEME } from '@core/storage';
-import { appActions, authenticationActions, globalAction, store } from '@core/store';
+import {
+  appActions,
+  authenticationActions,
+  globalAction,
+  setLoginRequest,
+  store,
+} from '@core/store';
 
 const mockPost = jest.fn();
-jest.mock('@core/api', () => ({
-  NetWorkService: { Post: (...args: unknown[]) => mockPost(...args) },
-  ApiConstants: { membership: { getOTP: '/v2/c/membership/get-otp' } },
-}));
+setLoginRequest(mockPost);
 
 const timer = () => store.getState().global.emailVerificationTimer;
 
@@ -60,10 +63,7 @@ describe('login listener', () => {
     store.dispatch(authenticationActions.login({ phoneNumber: '2' }));
     await jest.advanceTimersByTimeAsync(2000);
     expect(mockPost).toHaveBeenCalledTimes(1);
-    expect(mockPost).toHaveBeenCalledWith({
-      url: '/v2/c/membership/get-otp',
-      body: { phoneNumber: '2' },
-    });
+    expect(mockPost).toHaveBeenCalledWith({ phoneNumber: '2' });
   });
 
   it('posts each login sent more than a second apart, and swallows a failure', async () => {
@@ -72,7 +72,7 @@ describe('login listener', () => {
     await jest.advanceTimersByTimeAsync(1100);
     store.dispatch(authenticationActions.login({ phoneNumber: '2' }));
     await jest.advanceTimersByTimeAsync(1100);
-    expect(mockPost.mock.calls.map(([request]) => request.body.phoneNumber)).toEqual(['1', '2']);
+    expect(mockPost.mock.calls.map(([body]) => body.phoneNumber)).toEqual(['1', '2']);
   });
 });
 
