@@ -248,6 +248,11 @@ describe('RSA padding', () => {
     ],
   ] as const)('%s wraps a text the private key opens', async (padding, open) => {
     const service = new RSAService(TEST_RSA_PUBLIC_KEY, padding);
-    expect(open(await service.encrypt(aesService.key))).toBe(aesService.key);
+    // Padding and the big-number step are random per call: a few rounds catch a leading-zero slip.
+    for (let round = 0; round < 20; round += 1) {
+      const c = await service.encrypt(aesService.key);
+      expect(Buffer.from(c, 'base64')).toHaveLength(256);
+      expect(open(c)).toBe(aesService.key);
+    }
   });
 });
