@@ -1,7 +1,7 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -94,6 +94,22 @@ function SkeletonView({
     ? linearColor
     : DEFAULT_LINEAR_COLOR) as unknown as readonly [string, string, ...string[]];
 
+  if (Platform.OS === 'web') {
+    // The browser's masked view only draws its mask: show the shapes faintly under the sweep.
+    return (
+      <View style={[styles.masked, styles.clip]}>
+        <View style={[styles.mask, styles.faint]}>{children ?? <BaseContent />}</View>
+        <Animated.View pointerEvents="none" style={[styles.sweep, { width }, sweepStyle]}>
+          <LinearGradient
+            colors={colors}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.fill}
+          />
+        </Animated.View>
+      </View>
+    );
+  }
   return (
     <MaskedView
       style={styles.masked}
@@ -118,6 +134,8 @@ export const Skeleton = memo(SkeletonView);
 const styles = StyleSheet.create({
   masked: { width: '100%', height: '100%', flexDirection: 'row' },
   mask: { flex: 1, backgroundColor: 'transparent' },
+  clip: { overflow: 'hidden' },
+  faint: { opacity: 0.12 },
   sweep: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   fill: { flex: 1 },
   row: { minHeight: 70, width: '100%', marginBottom: 20, paddingHorizontal: 25 },

@@ -1,5 +1,5 @@
 import { memo, useCallback, useImperativeHandle, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { GestureHOC } from './GestureHOC';
@@ -17,7 +17,7 @@ function ImageTransitionHost() {
 
   if (!request) return null;
   return (
-    <View testID="image-transition" style={StyleSheet.absoluteFill}>
+    <View testID="image-transition" style={styles.layer}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} />
       <GestureHOC
         image={request.image}
@@ -32,7 +32,15 @@ function ImageTransitionHost() {
 /** The overlay host of opened pictures; mounted once at the root. */
 export const ImageTransition = memo(ImageTransitionHost);
 
-const styles = StyleSheet.create({ backdrop: { backgroundColor: 'rgba(0,0,0,.6)' } });
+const styles = StyleSheet.create({
+  // In the browser the page itself scrolls: the layer must stay on the window, where the small
+  // frame was measured.
+  layer: {
+    ...StyleSheet.absoluteFill,
+    position: (Platform.OS === 'web' ? 'fixed' : 'absolute') as ViewStyle['position'],
+  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,.6)' },
+});
 
 export { imageTransitionRef } from './ref';
 export { GestureHOC, timingConfig } from './GestureHOC';

@@ -43,7 +43,7 @@ function FastImageView({
         <PlainImage
           source={source}
           defaultSource={defaultImage as number}
-          style={style}
+          style={[FILL_IMAGE, style]}
           resizeMode={resizeMode}
         />
       ) : (
@@ -51,7 +51,7 @@ function FastImageView({
           source={(isError ? defaultImage : source) as CachedImageProps['source']}
           placeholder={defaultImage as CachedImageProps['placeholder']}
           placeholderContentFit={toContentFit(resizeMode, 'cover')}
-          style={style}
+          style={[FILL_IMAGE, style]}
           contentFit={toContentFit(resizeMode, 'cover')}
           onError={() => setFailedSource(source)}
         />
@@ -61,6 +61,7 @@ function FastImageView({
 }
 
 const FILL: ViewStyle = { width: '100%', height: '100%' };
+const FILL_IMAGE: ImageStyle = { width: '100%', height: '100%' };
 
 /** A cached picture with a packaged stand-in while it loads and when it cannot be loaded. */
 export const FastImageComponent = memo(FastImageView);

@@ -103,9 +103,9 @@ describe('FastImageComponent', () => {
   });
 
   it.each([
-    ['android', 'takes the plain view until the source changes', PlainImage],
-    ['ios', 'keeps the cached view on its default picture', CachedImage],
-  ])('on %s a load error %s', (os, _, expectedView) => {
+    ['android', 'takes the plain view until the source changes', true],
+    ['ios', 'keeps the cached view on its default picture', false],
+  ])('on %s a load error %s', (os, _, isPlainRetry) => {
     Platform.OS = os as typeof Platform.OS;
     const { rerender } = render(
       <FastImageComponent source={{ uri: 'https://example.test/a.png' }} />,
@@ -114,7 +114,7 @@ describe('FastImageComponent', () => {
 
     // A re-render with an equal inline source is not a new source.
     rerender(<FastImageComponent source={{ uri: 'https://example.test/a.png' }} />);
-    expect(screen.UNSAFE_getAllByType(expectedView)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(PlainImage)).toHaveLength(isPlainRetry ? 1 : 0);
     if (os === 'ios') expect(picture().props.source).toBe(images.default);
 
     rerender(<FastImageComponent source={{ uri: 'https://example.test/b.png' }} />);

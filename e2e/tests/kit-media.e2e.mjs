@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { byTestId, startApp } from '../lib.mjs';
+
+let app;
+before(async () => {
+  // E2E_STATIC_DIR: look at a build other than dist/ (e.g. one made beside it while others build).
+  app = await startApp({ server: { staticDir: process.env.E2E_STATIC_DIR } });
+});
+after(() => app?.close());
+
+async function openGallery() {
+  const opened = await app.open({ path: '/kit-gallery' });
+  await byTestId(opened.page, 'gallery-media', { timeout: 15000 });
+  return opened;
+}
+
+/** Every <img> inside the tile has finished loading and decoded to a real picture. */
+async function loadedImages(page, tileId) {
+  return page
+    .locator(`[data-testid="${tileId}"] img`)
+    .evaluateAll((imgs) =>
+      imgs.map((img) => ({ complete: img.complete, width: img.naturalWidth })),
+    );
+}
+
+async function boxOf(page, selector) {
+  const box = await page.locator(selector).first().boundingBox();
+  return { width: Math.round(box.width), height: Math.round(box.height) };
+}
+
+test('every icon and picture of the tables draws at its size', async () => {
+  const { page, pageErrors, screenshot } = await openGallery();
+  const icons = await byTestId(page, 'gallery-icons');
+  await icons.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await screenshot('kit-media-icons');
+
+  const iconTiles = await page.locator('[data-testid^="gallery-icon-"]').count();
+  assert.equal(iconTiles, 38);
+  for (const [name, size] of [
+    ['check', 24],
+    ['ic_visa', 36],
+    ['ic_paynow', 40],
+    ['spicy', 20],
+  ]) {
+    const tile = `[data-testid="gallery-icon-${name}"]`;
+    const images = await loadedImages(page, `gallery-icon-${name}`);
+    assert.ok(images.length > 0 && images.every((i) => i.complete && i.width > 0), name);
+    assert.deepEqual(await boxOf(page, `${tile} img`), { width: size, height: size }, name);
+  }
+
+  const stamps = await byTestId(page, 'gallery-stamps');
+  await stamps.scrollIntoViewIfNeeded();
+  assert.equal(await page.locator('[data-testid^="gallery-stamp-"]').count(), 54);
+  await screenshot('kit-media-stamps');
+
+  const pictures = await byTestId(page, 'gallery-pictures');
+  await pictures.scrollIntoViewIfNeeded();
+  const pictureTiles = page.locator('[data-testid^="gallery-picture-"]');
+  assert.equal(await pictureTiles.count(), 91);
+  // Pictures load lazily as they come into view: walk through them all.
+  for (let i = 0; i < 91; i += 12) await pictureTiles.nth(i).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  const broken = await pictureTiles.evaluateAll((tiles) =>
+    tiles
+      .filter((tile) =>
+        [...tile.querySelectorAll('img')].some((img) => !img.complete || !img.naturalWidth),
+      )
+      .map((tile) => tile.dataset.testid),
+  );
+  assert.deepEqual(broken, []);
+  assert.deepEqual(await boxOf(page, '[data-testid="gallery-picture-IC_eGift"] img'), {
+    width: 72,
+    height: 72,
+  });
+  assert.deepEqual(await boxOf(page, '[data-testid="gallery-picture-logo_with_name"] img'), {
+    width: 104,
+    height: 130,
+  });
+  await pictures.scrollIntoViewIfNeeded();
+  await screenshot('kit-media-pictures');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a failed remote picture shows its error layer; the light box opens full width and closes', async () => {
+  const { page, pageErrors, screenshot } = await openGallery();
+  const remote = await byTestId(page, 'gallery-remote');
+  await remote.scrollIntoViewIfNeeded();
+  await page
+    .locator('[data-testid="gallery-image-failed"] [data-testid="image-error-layer"]')
+    .waitFor({ timeout: 5000 });
+  await page.waitForTimeout(1200);
+  await screenshot('kit-media-remote');
+
+  await page.locator('[data-testid="gallery-light-box"] [data-testid="light-box"]').click();
+  const frame = await byTestId(page, 'light-box-frame');
+  await page.waitForTimeout(600);
+  const opened = await frame.boundingBox();
+  assert.equal(Math.round(opened.width), 390);
+  // The page scrolls in the browser: the opened picture must still stand in the window.
+  assert.ok(opened.y >= 0 && opened.y + opened.height <= 844, `picture at ${opened.y}`);
+  await screenshot('kit-media-light-box-open');
+
+  await (await byTestId(page, 'light-box-close')).click();
+  await page
+    .locator('[data-testid="image-transition"]')
+    .waitFor({ state: 'detached', timeout: 3000 });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the photo picker numbers picks and hands them back with Add', async () => {
+  const { page, pageErrors, screenshot } = await openGallery();
+  const open = await byTestId(page, 'gallery-open-photo-picker');
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  const grid = await byTestId(page, 'photo-picker-grid');
+  await grid.locator('[data-testid^="photo-picker-photo-"]').first().waitFor();
+  const photos = grid.locator('[data-testid^="photo-picker-photo-"]');
+  for (const i of [0, 1, 2, 3]) await photos.nth(i).click();
+  await byTestId(page, 'photo-picker-count');
+  assert.equal(
+    await page.locator('[data-testid="photo-picker-count"]').innerText(),
+    '3 images selected',
+  );
+  await page.waitForTimeout(400);
+  await screenshot('kit-media-photo-picker');
+
+  await photos.nth(0).click();
+  assert.equal(
+    await page.locator('[data-testid="photo-picker-count"]').innerText(),
+    '2 images selected',
+  );
+  await (await byTestId(page, 'photo-picker-add')).click();
+  await page.locator('[data-testid="photo-picker"]').waitFor({ state: 'detached', timeout: 3000 });
+  assert.equal(await page.locator('[data-testid="gallery-picked-count"]').innerText(), '2 picked');
+  assert.deepEqual(pageErrors, []);
+});
