@@ -218,6 +218,29 @@ describe('cancellation', () => {
   });
 });
 
+describe('endpoint table', () => {
+  it('holds 77 paths in eleven groups, the two odd ones as written', () => {
+    const sizes = Object.fromEntries(
+      Object.entries(ApiConstants).map(([group, keys]) => [group, Object.keys(keys).length]),
+    );
+    expect(sizes).toEqual({
+      generalInfo: 2,
+      membership: 24,
+      profile: 5,
+      order: 15,
+      payment: 12,
+      egift: 5,
+      efeedback: 5,
+      notification: 3,
+      eshop: 2,
+      ereferral: 3,
+      elocator: 1,
+    });
+    expect(ApiConstants.membership.refreshToken).toBe('');
+    expect(ApiConstants.profile.getProfile).toBe('v2/c/membership/get-customer-profile');
+  });
+});
+
 describe('handlePath', () => {
   it.each([
     ['/a/{id}/b/:id', { id: 7 }, '/a/7/b/7'],

@@ -51,6 +51,16 @@ const aesOpen = (b: string, keyBase64: string, ivBase64: string) => {
   );
 };
 
+const aesSeal = (text: string, keyBase64: string, ivBase64: string) => {
+  const key = Buffer.from(keyBase64, 'base64');
+  const cipher = crypto.createCipheriv(
+    `aes-${key.length * 8}-cbc`,
+    key,
+    Buffer.from(ivBase64, 'base64'),
+  );
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+};
+
 let backend: TestBackend;
 beforeAll(async () => {
   backend = await startBackend({ modules: [membership, profile] });
@@ -79,11 +89,25 @@ describe('guest and member envelopes on the wire', () => {
     expect(runKey).toBe(aesService.key);
     expect(runKey).toHaveLength(24);
     const payloadText = aesOpen(wire.b, runKey, wire.a);
-    const payload = JSON.parse(payloadText);
-    expect(Object.keys(payload)).toEqual(['requestId', 'data', 'headers']);
-    expect(payload.data).toBe(JSON.stringify(phone));
-    expect(Object.keys(payload.headers)).toEqual(['deviceInfo', 'ntp']);
-    expect(Math.abs(payload.headers.ntp - Date.now() / 1000)).toBeLessThan(5);
+    const { requestId, headers: payloadHeaders } = JSON.parse(payloadText);
+    expect(payloadText).toBe(
+      JSON.stringify({
+        requestId,
+        data: JSON.stringify(phone),
+        headers: { deviceInfo: payloadHeaders.deviceInfo, ntp: payloadHeaders.ntp },
+      }),
+    );
+    expect(Number.isInteger(payloadHeaders.ntp)).toBe(true);
+    expect(Math.abs(payloadHeaders.ntp - Date.now() / 1000)).toBeLessThan(5);
+    // The whole body, character for character: only c is random per call.
+    expect(bodyText).toBe(
+      JSON.stringify({
+        deviceInfo: wire.deviceInfo,
+        a: aesService.iv,
+        b: aesSeal(payloadText, runKey, wire.a),
+        c: wire.c,
+      }),
+    );
     expect(headers['x-request-id']).toBeUndefined();
   });
 
