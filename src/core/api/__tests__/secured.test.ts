@@ -18,7 +18,7 @@ import { defaultMembers } from '../../../../mock-backend/src/fixtures';
 import * as membership from '../../../../mock-backend/src/routes/membership';
 import * as profile from '../../../../mock-backend/src/routes/profile';
 import { ApiConstants } from '../apiConstants';
-import { aesService, postSecured, rsaService, stringifyWithEscape } from '../secured';
+import { aesService, rsaService, stringifyWithEscape } from '../secured';
 import { getOtpApi } from '../services/otp';
 import { getProfileApi } from '../services/profile';
 
