@@ -50,23 +50,19 @@ function seededMember(state) {
   };
 }
 
-test(
-  'a started app reads the general information with the device record first',
-  { todo: 'read by the advert pop-up of the bottom tabs; turn into a plain test once they mount' },
-  async () => {
-    await app.controls.reset();
-    const { storage } = seededMember(await app.controls.state());
-    const { page, pageErrors, screenshot } = await app.open({ storage });
-    const calls = await waitForRequests(GENERAL_INFO);
-    await screenshot('backend-general-info');
-    assert.ok(calls.length >= 1, 'the general information was not read');
-    assert.equal(calls[0].method, 'POST');
-    assert.deepEqual(Object.keys(JSON.parse(calls[0].bodyText)), ['deviceInfo']);
-    assert.match(JSON.parse(calls[0].bodyText).deviceInfo.screenSize, /^\d+(\.\d+)?X\d+(\.\d+)?$/);
-    assert.deepEqual(pageErrors, []);
-    await page.close();
-  },
-);
+test('a started app reads the general information with the device record first', async () => {
+  await app.controls.reset();
+  const { storage } = seededMember(await app.controls.state());
+  const { page, pageErrors, screenshot } = await app.open({ storage });
+  const calls = await waitForRequests(GENERAL_INFO);
+  await screenshot('backend-general-info');
+  assert.ok(calls.length >= 1, 'the general information was not read');
+  assert.equal(calls[0].method, 'POST');
+  assert.deepEqual(Object.keys(JSON.parse(calls[0].bodyText)), ['deviceInfo']);
+  assert.match(JSON.parse(calls[0].bodyText).deviceInfo.screenSize, /^\d+(\.\d+)?X\d+(\.\d+)?$/);
+  assert.deepEqual(pageErrors, []);
+  await page.close();
+});
 
 test(
   'a stored member reads the profile through the member envelope and keeps the reply',
