@@ -1,7 +1,21 @@
-// Stand-ins for the app shell, with the names and places the root relies on.
-export { RootNavigation } from './RootNavigation';
-export { SplashScreen } from './SplashScreen';
-export { AppAlert, showAlert, type AlertAction, type AlertOptions } from './AppAlert';
-export { CodePushUpdater } from './CodePushUpdater';
-export { useScreenTracking } from './useScreenTracking';
-export { linkingConfig, checkUniversalLink } from './linking';
+// The app shell: the root navigator and its tabs, links and screen tracking, and the global prompts.
+export { RootNavigation } from './navigation/RootNavigation';
+export { ROOT_ROUTES } from './navigation/routeTable';
+export { HomeBottomTapNavigator } from './tabs/HomeBottomTapNavigator';
+export { TabItem, TabItemIcon } from './tabs/TabItem';
+export { SplashScreen } from './splash/SplashScreen';
+export { AppAlert, AlertComponent, showAlert, type AlertHandle } from './alert/AppAlert';
+export type { AlertAction, AlertOptions } from './alert/types';
+export { AdvertisePopUp } from './advertise/AdvertisePopUp';
+export { CodePushUpdater } from './update/CodePushUpdater';
+export { useCodePushVersion } from './update/useCodePushVersion';
+export { UpdateBottomSheet } from './update/UpdateBottomSheet';
+export { useScreenTracking } from './linking/useScreenTracking';
+export { linkingConfig, checkUniversalLink } from './linking/linking';
+export { LoginRequest } from './login/LoginRequest';
+export {
+  LoginRequiredBottomSheet,
+  type LoginRequiredBottomSheetHandle,
+  type LoginRequiredBottomSheetProps,
+} from './login/LoginRequiredBottomSheet';
+export { PlaceholderScreen } from './placeholder/PlaceholderScreen';

@@ -45,11 +45,11 @@ describe('cold start', () => {
     AppStorage.remove(STORAGE_KEY_APP_THEME);
   });
 
-  it('opens MAIN_MENU for a stored member and reports the route name', async () => {
+  it('opens the HOME tab for a stored member and reports the route name', async () => {
     store.dispatch(appActions.setAppProfile(makeProfile()));
     render(<MyApp />);
-    await screen.findByTestId('placeholder-MAIN_MENU');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MAIN_MENU');
+    await screen.findByTestId('placeholder-HOME');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
   });
 
   it('draws nothing and touches nothing when started headless for a push message', async () => {
@@ -75,7 +75,7 @@ describe('a failure while drawing', () => {
 
     mockShouldThrow = false;
     fireEvent.press(screen.getByText('Reset app'));
-    await screen.findByTestId('placeholder-MAIN_MENU');
+    await screen.findByTestId('placeholder-HOME');
     expect(opened()).toBe(1);
     expect(store.getState().app.profile?.accountRefNum).toBe('ACC-1');
     jest.mocked(console.error).mockRestore();

@@ -1,11 +1,12 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorDefault } from '@core/theme';
 
-/** What the navigation container shows until the link table has answered. */
-export function SplashScreen() {
+/** What the navigation container shows until it has resolved the link that opened the app. */
+export const SplashScreen = memo(function SplashScreen() {
   return <View testID="splash-screen" style={styles.container} />;
-}
+});
 
 const styles = StyleSheet.create({
   container: {

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '@app/MyApp';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
+import { navigateScreen, navigationRef } from '@core/navigation';
+import { globalAction, store } from '@core/store';
+import { makeProfile } from '@test/fixtures/store';
+import { resetStore } from '@test/render';
+
+const screenViews = () =>
+  getRecordedAnalytics()
+    .filter((entry) => entry.kind === 'screen_view')
+    .map((entry) => entry.params.screen_name);
+const tabEvents = () =>
+  getRecordedAnalytics()
+    .filter((entry) => entry.name === 'Navigation')
+    .map((entry) => entry.params);
+
+async function startOnHome() {
+  clearRecordedAnalytics();
+  resetStore({ app: { profile: makeProfile() } });
+  render(<MyApp />);
+  await screen.findByTestId('placeholder-HOME');
+}
+
+describe('screen tracking', () => {
+  it('does not report the first route of a run', async () => {
+    await startOnHome();
+    expect(screenViews()).toEqual([]);
+  });
+
+  it('reports a tab switch as a screen view and a "Bottom Navigation" event', async () => {
+    await startOnHome();
+    fireEvent.press(screen.getByTestId('tab-REWARD'));
+    await screen.findByTestId('placeholder-REWARD');
+
+    expect(screenViews()).toEqual(['REWARD']);
+    expect(getRecordedAnalytics().find((e) => e.kind === 'screen_view')?.params).toMatchObject({
+      screen_class: 'REWARD',
+      user_id: 'ACC-1',
+    });
+    expect(tabEvents()).toEqual([
+      expect.objectContaining({
+        event_category: 'Navigation',
+        event_action: 'Bottom Navigation',
+        event_label: 'Home-Reward',
+        event_source: 'Bottom Navigation',
+        event_target: 'Reward',
+        screen_name: 'Home',
+      }),
+    ]);
+    expect(store.getState().global.currentRouteName).toBe('REWARD');
+  });
+
+  it('reports other routes as screen views only; new parameters alone report nothing', async () => {
+    await startOnHome();
+    act(() => navigateScreen('ORDER_DETAIL', { orderCode: 'OC1' }));
+    await screen.findByTestId('placeholder-ORDER_DETAIL');
+    act(() => navigationRef.setParams({ orderCode: 'OC2' }));
+    store.dispatch(globalAction.setCurrentRouteName('stale'));
+    act(() => navigationRef.setParams({ orderCode: 'OC3' }));
+
+    expect(screenViews()).toEqual(['ORDER_DETAIL']);
+    expect(tabEvents()).toEqual([]);
+    expect(store.getState().global.currentRouteName).toBe('ORDER_DETAIL');
+
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('placeholder-HOME');
+    expect(screenViews()).toEqual(['ORDER_DETAIL', 'HOME']);
+    expect(tabEvents()).toEqual([
+      expect.objectContaining({ event_label: 'ORDER_DETAIL-Home', screen_name: 'ORDER_DETAIL' }),
+    ]);
+  });
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { createRef } from 'react';
+
+import { store } from '@core/store';
+import { makeProfile } from '@test/fixtures/store';
+import { renderWithProviders } from '@test/render';
+
+import {
+  LoginRequiredBottomSheet,
+  type LoginRequiredBottomSheetHandle,
+} from '../LoginRequiredBottomSheet';
+
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
+const clipboardText = jest.mocked(Clipboard.getStringAsync);
+
+// Past the frame and the 50 ms the sheet waits before it reads the clipboard.
+const CLIPBOARD_READ_DONE = 120;
+const FORM_TITLE = 'Welcome to Korvela\n欢迎光临Korvela';
+
+function renderSheet(isLoggedIn: boolean, referralCode?: string) {
+  const sheet = createRef<LoginRequiredBottomSheetHandle>();
+  renderWithProviders(
+    <LoginRequiredBottomSheet ref={sheet} isLoggedIn={isLoggedIn} profile={makeProfile()} />,
+    { route: { name: 'HOME' }, state: { referral: { referralCode } } },
+  );
+  return {
+    open: () => act(() => sheet.current?.open()),
+    // The sheet's content stays mounted while closed, hidden from queries.
+    isOpen: () => screen.queryByTestId('login-sheet-request-otp') !== null,
+  };
+}
+
+describe('the login sheet', () => {
+  beforeEach(() => clipboardText.mockReset().mockResolvedValue(''));
+
+  it.each([
+    ['AB12C', 'AB12C'],
+    ['AB12', 'KEPT1'],
+    ['AB12CD', 'KEPT1'],
+  ])('with %j on the clipboard shows %j as the referral code', async (copied, shown) => {
+    clipboardText.mockResolvedValue(copied);
+    const sheet = renderSheet(false, 'KEPT1');
+    await sheet.open();
+    await waitFor(() => expect(clipboardText).toHaveBeenCalled());
+    await waitFor(() => expect(store.getState().referral.referralCode).toBe(shown));
+    expect(screen.getByTestId('login-referral-code').props.value).toBe(shown);
+  });
+
+  it('closes on Request OTP without a number and shows the field error when opened again', async () => {
+    const sheet = renderSheet(false);
+    await sheet.open();
+    fireEvent.press(screen.getByTestId('login-sheet-request-otp'));
+    expect(sheet.isOpen()).toBe(false);
+
+    await sheet.open();
+    expect(await screen.findByText('Phone number is required')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
+  });
+
+  it('welcomes a member back, switches to the form, and starts over when closed', async () => {
+    const sheet = renderSheet(true);
+    await sheet.open();
+    expect(screen.getByText('Welcome back 欢迎回来,\nMira')).toBeTruthy();
+    expect(screen.queryByTestId('login-phone')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
+    expect(clipboardText).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('login-sheet-switch-account'));
+    expect(screen.getByText(FORM_TITLE)).toBeTruthy();
+    expect(screen.getByTestId('login-phone')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('login-sheet-close'));
+    expect(sheet.isOpen()).toBe(false);
+    await sheet.open();
+    expect(screen.getByText('Welcome back 欢迎回来,\nMira')).toBeTruthy();
+  });
+});

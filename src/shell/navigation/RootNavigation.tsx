@@ -1,0 +1,46 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { GalleryScreen } from '@app/gallery/GalleryScreen';
+import { APP_SCREEN, type AppScreenName } from '@core/navigation';
+import { useNotification } from '@core/push';
+import { store } from '@core/store';
+
+import { HAS_KIT_GALLERY, KIT_GALLERY } from './localRoutes';
+import { NO_SWIPE_BACK_ROUTES, ROUTE_GROUPS } from './routeTable';
+
+const Stack = createStackNavigator();
+
+// Screens draw their own headers; new screens slide in from the right on both platforms.
+const SCREEN_OPTIONS = { headerShown: false, ...TransitionPresets.SlideFromRightIOS };
+const NO_SWIPE_BACK = { gestureEnabled: false };
+
+/** The first route of a run: the tabs for a stored member, the login otherwise. */
+export function initialRootRoute(): AppScreenName {
+  return store.getState().app.profile?.token ? APP_SCREEN.MAIN_MENU : APP_SCREEN.LOGIN;
+}
+
+/** The root stack. Whatever the container hands it is ignored. */
+export function RootNavigation() {
+  useNotification();
+  // Chosen once: signing in or out later resets the stack itself.
+  const [initialRouteName] = useState(initialRootRoute);
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+      {ROUTE_GROUPS.map((group) => (
+        <Stack.Group key={group.key ?? 'ungrouped'} navigationKey={group.key ?? undefined}>
+          {group.routes.map(({ name, component }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={NO_SWIPE_BACK_ROUTES.has(name) ? NO_SWIPE_BACK : undefined}
+            />
+          ))}
+        </Stack.Group>
+      ))}
+      {HAS_KIT_GALLERY ? <Stack.Screen name={KIT_GALLERY} component={GalleryScreen} /> : null}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '@app/MyApp';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
+import { navigateScreen, navigationRef } from '@core/navigation';
+import { appActions, store } from '@core/store';
+import { makeProfile } from '@test/fixtures/store';
+import { resetStore } from '@test/render';
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('the first route of a run', () => {
+  it.each([
+    { stored: 'no profile', profile: null, testId: 'placeholder-LOGIN' },
+    {
+      stored: 'a profile without a token',
+      profile: makeProfile({ token: '' }),
+      testId: 'placeholder-LOGIN',
+    },
+    { stored: 'a member', profile: makeProfile(), testId: 'placeholder-HOME' },
+  ])('with $stored shows $testId', async ({ profile, testId }) => {
+    resetStore({ app: { profile } });
+    render(<MyApp />);
+    expect(await screen.findByTestId(testId)).toBeTruthy();
+  });
+
+  it('is chosen once: signing in later moves nobody', async () => {
+    resetStore({ app: { profile: null } });
+    render(<MyApp />);
+    await screen.findByTestId('placeholder-LOGIN');
+    act(() => store.dispatch(appActions.setAppProfile(makeProfile())));
+    expect(currentRoute()).toBe('LOGIN');
+    expect(rootRoutes()).toEqual(['LOGIN']);
+  });
+});
+
+describe('the tabs', () => {
+  it('opens the tab named by "screen" and hides the bar only on MENU', async () => {
+    resetStore({ app: { profile: makeProfile() } });
+    render(<MyApp />);
+    await screen.findByTestId('placeholder-HOME');
+
+    act(() => navigateScreen('MAIN_MENU', { screen: 'ME' }));
+    expect(await screen.findByTestId('placeholder-ME')).toBeTruthy();
+    expect(screen.getByTestId('tab-HOME')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-MENU'));
+    expect(await screen.findByTestId('placeholder-MENU')).toBeTruthy();
+    expect(screen.queryByTestId('tab-HOME')).toBeNull();
+  });
+});
+
+describe('member screens for a guest', () => {
+  beforeEach(() => clearRecordedAnalytics());
+
+  it('show the sign-in prompt; "Go to login" on REWARD resets to LOGIN and reports the tab', async () => {
+    resetStore({ app: { profile: makeProfile({ token: '' }) } });
+    render(<MyApp />);
+    await screen.findByTestId('placeholder-LOGIN');
+    act(() => navigateScreen('MAIN_MENU', { screen: 'REWARD' }));
+    await screen.findByTestId('login-request');
+    expect(screen.queryByTestId('placeholder-REWARD')).toBeNull();
+    clearRecordedAnalytics();
+
+    fireEvent.press(screen.getByTestId('login-request-go-to-login'));
+
+    expect(await screen.findByTestId('placeholder-LOGIN')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['LOGIN']);
+    const navigation = getRecordedAnalytics().find((entry) => entry.name === 'Navigation');
+    expect(navigation?.params).toMatchObject({
+      event_category: 'Navigation',
+      event_action: 'Login',
+      event_label: 'MY_REWARD-Login',
+      event_source: 'MY_REWARD-Login',
+      event_target: '',
+      screen_name: 'REWARD',
+    });
+  });
+
+  it.each([
+    { route: 'E_SHOP', missing: { token: '' }, first: 'LOGIN' },
+    { route: 'NOTIFICATION', missing: { accountRefNum: '' }, first: 'HOME' },
+  ])(
+    '$route shows the prompt without its member field and the screen with it',
+    async ({ route, missing, first }) => {
+      resetStore({ app: { profile: makeProfile(missing) } });
+      render(<MyApp />);
+      await screen.findByTestId(`placeholder-${first}`);
+      act(() => navigateScreen(route));
+      expect(await screen.findByTestId('login-request')).toBeTruthy();
+
+      act(() => store.dispatch(appActions.setAppProfile(makeProfile())));
+      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,89 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@components/theme';
+
+/** Where the root mounts the layer that sheets draw into, above every screen and the tab bar. */
+export const SHEET_PORTAL_HOST = 'BottomSheet';
+const SHEET_RADIUS = 20;
+
+export type ShellBottomSheetProps = {
+  isOpen: boolean;
+  /** Called once the sheet is closed, whether by its owner or by the user. */
+  onClosed: () => void;
+  height: number;
+  isClosedByBackdrop: boolean;
+  isClosedByDrag: boolean;
+  testID: string;
+  children: ReactNode;
+};
+
+/**
+ * A sheet of fixed height drawn over the whole app, opened and closed by its owner. Its content
+ * stays mounted while closed (hidden from assistive technology), so what it holds survives.
+ */
+export function ShellBottomSheet({
+  isOpen,
+  onClosed,
+  height,
+  isClosedByBackdrop,
+  isClosedByDrag,
+  testID,
+  children,
+}: ShellBottomSheetProps) {
+  const theme = useTheme();
+  const sheetRef = useRef<GorhomBottomSheet>(null);
+  const snapPoints = useMemo(() => [height], [height]);
+
+  useEffect(() => {
+    if (isOpen) sheetRef.current?.snapToIndex(0);
+    else sheetRef.current?.close();
+  }, [isOpen]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={isClosedByBackdrop ? 'close' : 'none'}
+      />
+    ),
+    [isClosedByBackdrop],
+  );
+
+  return (
+    <Portal hostName={SHEET_PORTAL_HOST}>
+      <GorhomBottomSheet
+        ref={sheetRef}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={isClosedByDrag}
+        enableHandlePanningGesture={isClosedByDrag}
+        enableContentPanningGesture={isClosedByDrag}
+        handleComponent={null}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={[styles.background, { backgroundColor: theme.colors.background }]}
+        onClose={onClosed}
+      >
+        <BottomSheetView style={styles.fill}>
+          <View testID={testID} aria-hidden={!isOpen} style={styles.fill}>
+            {children}
+          </View>
+        </BottomSheetView>
+      </GorhomBottomSheet>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
+  fill: { flex: 1 },
+});
