@@ -8,7 +8,10 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const DIST_DIR = path.join(ROOT, 'dist');
+// E2E_DIST_DIR lets one engineer build and test without touching the shared dist/.
+export const DIST_DIR = process.env.E2E_DIST_DIR
+  ? path.resolve(process.env.E2E_DIST_DIR)
+  : path.join(ROOT, 'dist');
 export const SCREENSHOT_DIR = path.join(ROOT, 'artifacts', 'screenshots');
 
 /** Phone-sized window: the design width is 428, a common phone 390. */

@@ -32,11 +32,7 @@ function AdvertPage({ advert }: { advert: Advertisement }) {
   return (
     <TouchableWithoutFeedback onPress={onPress} testID="ads-page">
       <View style={styles.page}>
-        <FastImageComponent
-          source={{ uri: advert.image }}
-          containerStyle={styles.picture}
-          resizeMode="contain"
-        />
+        <FastImageComponent source={{ uri: advert.image }} containerStyle={styles.picture} />
       </View>
     </TouchableWithoutFeedback>
   );

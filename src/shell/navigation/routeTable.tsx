@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { APP_SCREEN, type AppScreenName } from '@core/navigation';
 
 import { memberOnly } from '../login/memberOnly';
+import { LoginStandIn } from '../placeholder/LoginStandIn';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { HomeBottomTapNavigator } from '../tabs/HomeBottomTapNavigator';
 
@@ -34,7 +35,7 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   {
     key: null,
     routes: [
-      placeholder(APP_SCREEN.LOGIN),
+      { name: APP_SCREEN.LOGIN, component: LoginStandIn },
       placeholder(APP_SCREEN.PDPA_CONTENT),
       placeholder(APP_SCREEN.OTP),
       placeholder(APP_SCREEN.REGISTER_SUCCESS),

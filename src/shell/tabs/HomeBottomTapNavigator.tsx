@@ -41,6 +41,7 @@ export function HomeBottomTapNavigator() {
       tabBarButtonTestID: `tab-${route.name}`,
       tabBarStyle: look.tabBar,
       tabBarItemStyle: look.item,
+      tabBarIconStyle: look.icon,
       tabBarLabelStyle: look.label,
     });
   }, [bottom, background, activeTint]);

@@ -2,14 +2,19 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { sizeScale } from '@core/utils/scale';
 
-export type TabBarLook = { tabBar: ViewStyle; item: ViewStyle; label: TextStyle };
+import { TAB_ICON_SIZE } from './TabItem';
+
+// The navigator's own padding inside each tab button; the designed distances include it.
+const ITEM_PADDING = 5;
+
+export type TabBarLook = { tabBar: ViewStyle; item: ViewStyle; icon: ViewStyle; label: TextStyle };
 
 /** The tab bar's look for a bottom inset; the item margin and the elevation are not scaled. */
 export function tabBarLook(bottomInset: number, background: string): TabBarLook {
   return {
     tabBar: {
       height: sizeScale(64 + bottomInset),
-      paddingTop: sizeScale(12),
+      paddingTop: sizeScale(12) - ITEM_PADDING,
       borderTopWidth: 0,
       borderTopLeftRadius: sizeScale(32),
       borderTopRightRadius: sizeScale(32),
@@ -20,7 +25,9 @@ export function tabBarLook(bottomInset: number, background: string): TabBarLook 
       shadowOpacity: sizeScale(0.5),
       elevation: 24,
     },
-    item: { marginBottom: 8 },
+    item: { marginBottom: 8 - ITEM_PADDING },
+    // The navigator's icon box is taller than the drawings; the label needs that room.
+    icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
     label: {
       fontFamily: 'Poppins',
       fontSize: sizeScale(12),

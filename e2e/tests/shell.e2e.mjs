@@ -1,0 +1,139 @@
+// The app shell in the browser: the first route, the four tabs, a table link, the sign-in
+// prompts and the advert pop-up.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
+
+const MEMBER = {
+  accountRefNum: 'KVM0000001',
+  token: 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=',
+  firstName: 'Mira',
+  phoneNumber: '91234567',
+  countryCallingCode: '65',
+};
+const asMember = { storage: { [PERSIST_ROOT_KEY]: persistedRoot({ app: { profile: MEMBER } }) } };
+const TABS = ['HOME', 'REWARD', 'ME', 'MENU'];
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+async function waitUntil(check, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Whether the element lies inside the window (a closed sheet waits below it). */
+async function isOnScreen(page, testId) {
+  const box = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();
+  const height = page.viewportSize().height;
+  return box !== null && box.y < height && box.y + box.height > 0;
+}
+
+test('a first start without a stored member opens LOGIN', async () => {
+  const { page, pageErrors, screenshot } = await app.open();
+  await byTestId(page, 'placeholder-LOGIN');
+  assert.equal(await page.locator('[data-testid="tab-HOME"]').count(), 0);
+  await screenshot('shell-cold-start-login');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a stored member opens on the four tabs, and each tab opens', async () => {
+  const { page, pageErrors, screenshot } = await app.open(asMember);
+  await byTestId(page, 'placeholder-HOME');
+  for (const tab of TABS) await byTestId(page, `tab-${tab}`);
+  assert.deepEqual(await page.locator('[role="tab"], [data-testid^="tab-"]').allInnerTexts(), [
+    'Home',
+    'Menu',
+    'Reward',
+    'Account',
+  ]);
+
+  for (const tab of TABS) {
+    await page.locator(`[data-testid="tab-${tab}"]`).click();
+    await byTestId(page, `placeholder-${tab}`);
+    await screenshot(`shell-tab-${tab.toLowerCase()}`);
+  }
+  // The menu draws without the tab bar.
+  await page.locator('[data-testid="tab-HOME"]').waitFor({ state: 'hidden' });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the web table link opens the number-of-diners step with its code', async () => {
+  const { page, pageErrors, screenshot } = await app.open({
+    ...asMember,
+    path: '/?qrcode=TBL-0042',
+  });
+  const pax = await byTestId(page, 'placeholder-NUMBER_OF_PAX');
+  assert.match(await pax.innerText(), /"qrcode": "TBL-0042"/);
+  await screenshot('shell-table-link');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a path outside the link table opens nothing', async () => {
+  const { page, pageErrors } = await app.open({ ...asMember, path: '/PAYMENT_WEBVIEW?x=1' });
+  await byTestId(page, 'placeholder-HOME');
+  assert.equal(await page.locator('[data-testid="placeholder-PAYMENT_WEBVIEW"]').count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a guest sees the sign-in prompt on a member screen, and the login sheet opens', async () => {
+  const { page, pageErrors, screenshot } = await app.open();
+  await (await byTestId(page, 'continue-as-guest')).click();
+  await byTestId(page, 'placeholder-HOME');
+
+  await page.locator('[data-testid="tab-REWARD"]').click();
+  await byTestId(page, 'login-request');
+  assert.equal(await page.locator('[data-testid="placeholder-REWARD"]').count(), 0);
+  await screenshot('shell-login-request');
+
+  await page.locator('[data-testid="tab-ME"]').click();
+  await (await byTestId(page, 'open-login-sheet')).click();
+  await waitUntil(() => isOnScreen(page, 'login-sheet-request-otp'));
+  assert.equal(await isOnScreen(page, 'login-phone'), true);
+  await page.waitForTimeout(400);
+  await screenshot('shell-login-sheet');
+
+  await page.locator('[data-testid="login-sheet-close"]').click();
+  await waitUntil(async () => !(await isOnScreen(page, 'login-sheet-request-otp')));
+
+  await page.locator('[data-testid="tab-REWARD"]').click();
+  await (await byTestId(page, 'login-request-go-to-login')).click();
+  await byTestId(page, 'placeholder-LOGIN');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('adverts come up once over the tabs and close after their countdown', async () => {
+  const image = `${app.url}/banner/pms-portal/app/topcarousel/images/banner-1.png`;
+  await app.controls.scenario('/c/generalinfo/app-general', {
+    reply: { advertisement: [{ image, redirectLink: '' }, { image }], advertisementTimeout: 1500 },
+  });
+  try {
+    const { page, pageErrors, screenshot } = await app.open(asMember);
+    const close = await byTestId(page, 'ads-close');
+    assert.equal(await close.innerText(), '2s');
+    await byTestId(page, 'ads-pagination');
+    await page.waitForTimeout(500);
+    await screenshot('shell-advert-pop-up');
+
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="ads-close"]')?.innerText === '',
+      null,
+      { timeout: 5000 },
+    );
+    await close.click();
+    await page.locator('[data-testid="ads-pop-up"]').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="tab-REWARD"]').click();
+    await page.locator('[data-testid="tab-HOME"]').click();
+    await byTestId(page, 'placeholder-HOME');
+    assert.equal(await page.locator('[data-testid="ads-pop-up"]').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await app.controls.clearScenario('/c/generalinfo/app-general');
+  }
+});
