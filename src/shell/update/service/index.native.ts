@@ -1,10 +1,11 @@
 /*
  * The over-the-air update service on the phone, on expo-updates.
  *
- * Packages must be signed: the build carries the update certificate (`updates.codeSigningCertificate`
- * with its `codeSigningMetadata` in the app configuration) and expo-updates refuses any package
- * whose signature does not verify against it. A build without that certificate never downloads
- * a package at all, so no unsigned code can ever be run.
+ * Packages must be signed: the app configuration names the update certificate
+ * (`updates.codeSigningCertificate`, `certs/updates-certificate.pem`, with its `codeSigningMetadata`),
+ * which the release pipeline puts in place; a phone build cannot be made without it, and
+ * expo-updates refuses every package whose signature does not verify against it, so downloaded
+ * code never runs unchecked. Builds without an update address (`updates.url`) check nothing.
  *
  * The update server may describe a package in its manifest's `metadata`: `releaseDescription`
  * (the release notes shown in the dialog), `isMandatory` (no way to decline) and `label` (shown
@@ -24,11 +25,6 @@ type PackageMetadata = { releaseDescription?: unknown; isMandatory?: unknown; la
 function metadataOf(manifest: unknown): PackageMetadata {
   const metadata = (manifest as { metadata?: unknown } | undefined)?.metadata;
   return metadata && typeof metadata === 'object' ? (metadata as PackageMetadata) : {};
-}
-
-function isSigningConfigured(): boolean {
-  const updates = Constants.expoConfig?.updates;
-  return !!updates?.codeSigningCertificate && !!updates?.codeSigningMetadata;
 }
 
 function askToInstall(dialog: UpdateDialog, metadata: PackageMetadata): Promise<boolean> {
@@ -69,7 +65,7 @@ export async function sync({
     onStatus?.(status);
     return status;
   };
-  if (!Updates.isEnabled || !isSigningConfigured()) return report('UP_TO_DATE');
+  if (!Updates.isEnabled) return report('UP_TO_DATE');
   try {
     report('CHECKING_FOR_UPDATE');
     const check = await Updates.checkForUpdateAsync();
