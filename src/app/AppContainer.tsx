@@ -41,6 +41,8 @@ export function AppContainer(props: AppContainerProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // A tab's route name, navigated to from anywhere, reaches that tab inside MAIN_MENU.
+      navigationInChildEnabled
       theme={MyAppTheme.default}
       linking={linkingConfig}
       fallback={<SplashScreen />}

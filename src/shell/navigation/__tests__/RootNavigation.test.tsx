@@ -36,7 +36,7 @@ describe('the first route of a run', () => {
 });
 
 describe('the tabs', () => {
-  it('opens the tab named by "screen" and hides the bar only on MENU', async () => {
+  it('opens the tab named by "screen" or by its own name, and hides the bar only on MENU', async () => {
     resetStore({ app: { profile: makeProfile() } });
     render(<MyApp />);
     await screen.findByTestId('placeholder-HOME');
@@ -44,6 +44,12 @@ describe('the tabs', () => {
     act(() => navigateScreen('MAIN_MENU', { screen: 'ME' }));
     expect(await screen.findByTestId('placeholder-ME')).toBeTruthy();
     expect(screen.getByTestId('tab-HOME')).toBeTruthy();
+
+    // A tab's name reaches it from any screen of the root stack.
+    act(() => navigateScreen('ORDER_DETAIL', { orderCode: 'OC1' }));
+    await screen.findByTestId('placeholder-ORDER_DETAIL');
+    act(() => navigateScreen('REWARD'));
+    expect(await screen.findByTestId('placeholder-REWARD')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-MENU'));
     expect(await screen.findByTestId('placeholder-MENU')).toBeTruthy();
