@@ -70,7 +70,7 @@ test('the web table link opens the number-of-diners step with its code', async (
     path: '/?qrcode=TBL-0042',
   });
   const pax = await byTestId(page, 'placeholder-NUMBER_OF_PAX');
-  assert.match(await pax.innerText(), /"qrcode": "TBL-0042"/);
+  assert.match(await pax.innerText(), /"qrcode":"TBL-0042"/);
   await screenshot('shell-table-link');
   assert.deepEqual(pageErrors, []);
 });

@@ -5,7 +5,7 @@ import { Text } from '@components';
 
 function describeParams(params: object | undefined): string {
   try {
-    return JSON.stringify(params ?? {}, null, 2);
+    return JSON.stringify(params ?? {});
   } catch {
     // Parameters that cannot be written out (a cycle) still leave the route name readable.
     return '{}';
