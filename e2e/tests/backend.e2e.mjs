@@ -66,11 +66,12 @@ test('a started app reads the general information with the device record first',
 
 test(
   'a stored member reads the profile through the member envelope and keeps the reply',
-  { todo: 'needs a mounted screen that reads the profile (the HOME member card or the ME tab)' },
   async () => {
     await app.controls.reset();
     const { storage, member } = seededMember(await app.controls.state());
     const { page, pageErrors } = await app.open({ storage });
+    // The account tab reads the member's profile.
+    await page.locator('[data-testid="tab-ME"]').click();
     const [call] = await waitForRequests(PROFILE, (list) => list.some((r) => r.envelope));
     assert.ok(call, 'no profile read reached the backend');
     assert.equal(call.headers['x-request-id'], member.accountRefNum);

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
+import { useKitFonts } from '@components/fonts';
 import { navigationRef } from '@core/navigation';
 import { appActions, dispatch, RXStore } from '@core/store';
 import {
@@ -37,6 +38,11 @@ export function AppContainer(props: AppContainerProps) {
     countAppOpening();
     dispatch(appActions.startLoadApp());
   }, []);
+
+  // Texts are drawn in the kit's fonts from the first screen on; a font that fails to load falls
+  // back to the system font rather than holding the app.
+  const [areFontsLoaded, fontError] = useKitFonts();
+  if (!areFontsLoaded && !fontError) return null;
 
   return (
     <NavigationContainer

@@ -43,4 +43,6 @@ export function MyApp(props: AppContainerProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Screens scroll inside themselves; layers parked off screen (closed sheets) must not make the
+// window itself scrollable.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -85,6 +85,8 @@ export function SheetLayers({
     <>
       <TouchableWithoutFeedback onPress={onClose} accessibilityLabel="bottom-sheet-backdrop">
         <Animated.View
+          // A closed backdrop rests below the window: it must not take touches there.
+          pointerEvents={isShown ? 'auto' : 'none'}
           testID={testID ? `${testID}-backdrop` : undefined}
           style={[
             styles.backdrop,

@@ -11,8 +11,14 @@ import { NO_SWIPE_BACK_ROUTES, ROUTE_GROUPS } from './routeTable';
 
 const Stack = createStackNavigator();
 
-// Screens draw their own headers; new screens slide in from the right on both platforms.
-const SCREEN_OPTIONS = { headerShown: false, ...TransitionPresets.SlideFromRightIOS };
+// Screens draw their own headers; new screens slide in from the right on both platforms. The card
+// keeps the window's height so a long screen scrolls inside itself (the browser would otherwise
+// grow the card and scroll the whole page, leaving the overlays behind).
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  cardStyle: { flex: 1 },
+  ...TransitionPresets.SlideFromRightIOS,
+};
 const NO_SWIPE_BACK = { gestureEnabled: false };
 
 /** The first route of a run: the tabs for a stored member, the login otherwise. */

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@components';
+import { useCurrentAccount } from '@core/api';
 import { useAppSelector } from '@core/store';
 
 import {
@@ -19,6 +20,8 @@ export function ProfileTabStandIn({ route }: { route: RouteProp<ParamListBase> }
   const profile = useAppSelector((state) => state.app.profile);
   const sheetRef = useRef<LoginRequiredBottomSheetHandle>(null);
   const hasToken = !!profile?.token;
+  // Like the account tab, keep the member's profile fresh from the server while it is open.
+  useCurrentAccount();
 
   return (
     <View style={styles.fill}>
