@@ -64,30 +64,27 @@ test('a started app reads the general information with the device record first',
   await page.close();
 });
 
-test(
-  'a stored member reads the profile through the member envelope and keeps the reply',
-  async () => {
-    await app.controls.reset();
-    const { storage, member } = seededMember(await app.controls.state());
-    const { page, pageErrors } = await app.open({ storage });
-    // The account tab reads the member's profile.
-    await page.locator('[data-testid="tab-ME"]').click();
-    const [call] = await waitForRequests(PROFILE, (list) => list.some((r) => r.envelope));
-    assert.ok(call, 'no profile read reached the backend');
-    assert.equal(call.headers['x-request-id'], member.accountRefNum);
-    assert.equal(call.envelope.mode, 'member');
-    assert.equal(call.envelope.bodyKey, member.token);
-    assert.equal(call.envelope.payload.data.accountRefNum, member.accountRefNum);
-    assert.equal(call.status, 200);
-    // The reply went back sealed; the app opened it and merged it, keeping its token.
-    const deadline = Date.now() + 10000;
-    let profile = await storedProfile(page);
-    while (profile?.firstName !== member.firstName && Date.now() < deadline) {
-      await new Promise((r) => setTimeout(r, 200));
-      profile = await storedProfile(page);
-    }
-    assert.equal(profile?.firstName, member.firstName);
-    assert.equal(profile?.token, member.token);
-    assert.deepEqual(pageErrors, []);
-  },
-);
+test('a stored member reads the profile through the member envelope and keeps the reply', async () => {
+  await app.controls.reset();
+  const { storage, member } = seededMember(await app.controls.state());
+  const { page, pageErrors } = await app.open({ storage });
+  // The account tab reads the member's profile.
+  await page.locator('[data-testid="tab-ME"]').click();
+  const [call] = await waitForRequests(PROFILE, (list) => list.some((r) => r.envelope));
+  assert.ok(call, 'no profile read reached the backend');
+  assert.equal(call.headers['x-request-id'], member.accountRefNum);
+  assert.equal(call.envelope.mode, 'member');
+  assert.equal(call.envelope.bodyKey, member.token);
+  assert.equal(call.envelope.payload.data.accountRefNum, member.accountRefNum);
+  assert.equal(call.status, 200);
+  // The reply went back sealed; the app opened it and merged it, keeping its token.
+  const deadline = Date.now() + 10000;
+  let profile = await storedProfile(page);
+  while (profile?.firstName !== member.firstName && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 200));
+    profile = await storedProfile(page);
+  }
+  assert.equal(profile?.firstName, member.firstName);
+  assert.equal(profile?.token, member.token);
+  assert.deepEqual(pageErrors, []);
+});
