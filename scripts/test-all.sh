@@ -46,6 +46,7 @@ step() {
 step "typecheck (app)" npx tsc --noEmit -p .
 step "typecheck (mock backend)" npx tsc --noEmit -p mock-backend
 step "lint" npx eslint . --max-warnings=0
+step "formatting" npx prettier --check . --log-level warn
 step "import boundaries" npx depcruise src --config .dependency-cruiser.cjs
 step "unit tests" npx jest --ci --maxWorkers=50% --json --outputFile=artifacts/jest-results.json
 step "web build" npx expo export --platform web --output-dir dist

@@ -36,7 +36,11 @@ export const IS_LOCAL_BUILD = APP_ENV === 'local';
  */
 function localOrigin(): string {
   if (typeof process !== 'undefined' && process.env.MOCK_ORIGIN) return process.env.MOCK_ORIGIN;
-  if (typeof window !== 'undefined' && window.location && window.location.origin?.startsWith('http')) {
+  if (
+    typeof window !== 'undefined' &&
+    window.location &&
+    window.location.origin?.startsWith('http')
+  ) {
     return window.location.origin;
   }
   return process.env.EXPO_PUBLIC_MOCK_ORIGIN || 'http://127.0.0.1:8787';
@@ -53,7 +57,9 @@ export const RSA_PUBLIC_KEYS: Record<RsaKeyName, string> = {
 };
 
 export const RSA_PADDING: RsaPadding =
-  process.env.EXPO_PUBLIC_RSA_PADDING === 'RSAES-PKCS1-V1_5' ? 'RSAES-PKCS1-V1_5' : 'RSA-OAEP-SHA256';
+  process.env.EXPO_PUBLIC_RSA_PADDING === 'RSAES-PKCS1-V1_5'
+    ? 'RSAES-PKCS1-V1_5'
+    : 'RSA-OAEP-SHA256';
 
 /** The addresses that mark the end of a payment in the gateway page. */
 export const ORDER_WEB_URL = {
