@@ -340,12 +340,12 @@ const pictures = {
     null,
     `<g transform="translate(40 40) scale(5)">${stroke('M2 8.5a15 15 0 0 1 20 0', '#949494', 2)}${stroke('M5 12a10.5 10.5 0 0 1 14 0', '#949494', 2)}${stroke('M8.5 15.5a5.5 5.5 0 0 1 7 0', '#949494', 2)}${stroke('M12 19h.01', '#949494', 3)}${stroke('M3 3l18 18', '#949494', 2)}</g>`,
   ),
-  'banner-login-small': banner(
-    ['#FFD84D', BRAND],
-    'Welcome to Korvela',
-    'Dine, collect points, enjoy rewards',
+  // The login sheet writes its own title over the middle of this one, so it carries no text.
+  'banner-login-small': scene(
     1009,
     600,
+    ['#FFD84D', BRAND],
+    `<circle cx="860" cy="110" r="230" fill="#fff" opacity=".22"/><circle cx="130" cy="520" r="200" fill="#fff" opacity=".18"/><circle cx="560" cy="40" r="90" fill="#fff" opacity=".14"/>`,
   ),
   bgHome: scene(
     856,
@@ -768,7 +768,11 @@ async function shoot(markup, type) {
     ? page.screenshot({ clip, type: 'jpeg', quality: 82 })
     : page.screenshot({ clip, omitBackground: true, type: 'png' });
 }
+// `--only NAME` redraws just that picture (by file name without extension).
+const onlyAt = process.argv.indexOf('--only');
+const only = onlyAt > 0 ? process.argv[onlyAt + 1] : null;
 async function write(dir, name, ext, markup) {
+  if (only && name !== only) return;
   const file = path.join(dir, `${name}.${ext}`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, await shoot(markup, ext === 'jpg' ? 'jpeg' : 'png'));
@@ -781,6 +785,7 @@ for (const [name, frames] of [
   ['sending_order', sendingFrames],
   ['sended_order', sentFrames],
 ]) {
+  if (only && name !== only) continue;
   const rgba = [];
   for (const f of frames) rgba.push(PNG.sync.read(await shoot(f, 'png')).data);
   fs.writeFileSync(path.join(IMAGE_DIR, `${name}.gif`), encodeGif(rgba, 240, 240, 15));
