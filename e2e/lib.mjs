@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-// E2E_DIST_DIR lets one engineer build and test without touching the shared dist/.
+// E2E_DIST_DIR builds into and serves another folder, leaving dist/ alone.
 export const DIST_DIR = process.env.E2E_DIST_DIR
   ? path.resolve(process.env.E2E_DIST_DIR)
   : path.join(ROOT, 'dist');

@@ -15,7 +15,9 @@ export {
   usePrevious,
   useEventCallback,
 } from './state';
-export { useDidMount, useUnMount, useMounted, useInterval, useRunOnce } from './lifecycle';
+export { useDidMount, useUnMount, useMounted, useRunOnce } from './lifecycle';
+// One home for the repeating timer: the kit's.
+export { useInterval } from '@components/display/hooks';
 export {
   useDisableBackHandler,
   useDismissKeyboard,

@@ -25,19 +25,6 @@ export function useMounted(callback: () => void, deps: DependencyList = []): voi
   }, deps);
 }
 
-/** Calls the latest callback every `delay` ms while `delay` is not null. */
-export function useInterval(callback: () => void, delay: number | null): void {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  }, [callback]);
-  useEffect(() => {
-    if (delay === null) return undefined;
-    const id = setInterval(() => latest.current(), delay);
-    return () => clearInterval(id);
-  }, [delay]);
-}
-
 /** A component that draws nothing and runs `fn` once after its first render. */
 export function useRunOnce({ fn }: { fn: () => unknown }): null {
   const first = useRef(fn);
