@@ -15,6 +15,20 @@ import { APP_SCREEN } from '@core/navigation';
 import { referralActions, useAppDispatch, useAppSelector } from '@core/store';
 
 const DEFAULT_COUNTRY_CALLING_CODE = '65';
+// No country list is offered here, so every number gets the length of an unlisted country.
+const PHONE_NUMBER_LENGTH = { min: 8, max: 8 };
+// Singapore mobile numbers start with 8 or 9.
+const SINGAPORE_MOBILE = /^[89]/;
+
+/** Why a number cannot be sent for a one-time code, or nothing when it can. */
+function phoneNumberError(prefixCode: string, phoneNumber: string): string | undefined {
+  if (!prefixCode) return 'required_country_code';
+  if (!phoneNumber) return 'required_mobile_number';
+  const { min, max } = PHONE_NUMBER_LENGTH;
+  if (phoneNumber.length < min || phoneNumber.length > max) return 'invalid_mobile_number';
+  if (prefixCode === '65' && !SINGAPORE_MOBILE.test(phoneNumber)) return 'invalid_mobile_number';
+  return undefined;
+}
 
 export function useLoginController() {
   const navigation = useAppNavigation();
@@ -36,8 +50,8 @@ export function useLoginController() {
   const goPDPA = () => navigation.navigate(APP_SCREEN.PROFILE_PDPA_SCREEN);
 
   const onSubmitLogin = async () => {
-    if (!prefixCode) return setErrorPhoneNumber('required_country_code');
-    if (!phoneNumber) return setErrorPhoneNumber('required_mobile_number');
+    const error = phoneNumberError(prefixCode, phoneNumber);
+    if (error) return setErrorPhoneNumber(error);
     showLoading();
     try {
       await requestOtp({ phoneNumber, countryCallingCode: prefixCode });
@@ -94,6 +108,7 @@ export function PhoneInput({
         labelI18n="label:phone"
         placeholderI18n="label:enter_mobile_number"
         keyboardType="phone-pad"
+        maxLength={PHONE_NUMBER_LENGTH.max}
         value={phoneNumber}
         onChangeText={onChangePhoneNumber}
         onSubmitEditing={onSubmitEditing}

@@ -47,16 +47,25 @@ describe('the login sheet', () => {
     expect(screen.getByTestId('login-referral-code').props.value).toBe(shown);
   });
 
-  it('closes on Request OTP without a number and shows the field error when opened again', async () => {
-    const sheet = renderSheet(false);
-    await sheet.open();
-    fireEvent.press(screen.getByTestId('login-sheet-request-otp'));
-    expect(sheet.isOpen()).toBe(false);
+  it.each([
+    ['', 'Phone number is required'],
+    ['8123456', 'Please enter a valid phone number'],
+    ['812345678', 'Please enter a valid phone number'],
+    ['71234567', 'Please enter a valid phone number'],
+  ])(
+    'closes on Request OTP with %j and shows %j under the phone field when opened again',
+    async (number, error) => {
+      const sheet = renderSheet(false);
+      await sheet.open();
+      fireEvent.changeText(screen.getByTestId('login-phone'), number);
+      fireEvent.press(screen.getByTestId('login-sheet-request-otp'));
+      expect(sheet.isOpen()).toBe(false);
 
-    await sheet.open();
-    expect(await screen.findByText('Phone number is required')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
-  });
+      await sheet.open();
+      expect(await screen.findByText(error)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
+    },
+  );
 
   it('welcomes a member back, switches to the form, and starts over when closed', async () => {
     const sheet = renderSheet(true);
