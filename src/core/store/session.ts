@@ -34,7 +34,12 @@ export function logout(): void {
   dispatch(eFeedbackAction.clear());
   queryClient.clear();
   void remove(STORAGE_KEY_TOKEN);
-  invalidateFcmToken().catch(() => undefined);
+  try {
+    invalidateFcmToken().catch(() => undefined);
+  } catch {
+    // The push service can throw before it answers (not set up on this device); the member is
+    // still logged out and taken to LOGIN.
+  }
   resetScreen('LOGIN');
 }
 

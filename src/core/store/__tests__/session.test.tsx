@@ -91,12 +91,24 @@ describe('logout', () => {
     expect(after.referral).toBe(before.referral);
   });
 
-  it('still logs out when deleting the push token fails', async () => {
-    jest.mocked(invalidateFcmToken).mockRejectedValueOnce(new Error('offline'));
+  it.each([
+    ['rejects', () => jest.mocked(invalidateFcmToken).mockRejectedValueOnce(new Error('offline'))],
+    [
+      'throws before answering',
+      () =>
+        jest.mocked(invalidateFcmToken).mockImplementationOnce(() => {
+          throw new Error('push service not set up');
+        }),
+    ],
+  ])('still logs out to LOGIN when deleting the push token %s', async (_name, breakPush) => {
+    render(<Routes />);
+    await screen.findByText('MAIN_MENU');
+    breakPush();
     store.dispatch(appActions.setAppProfile(makeProfile()));
-    expect(() => logout()).not.toThrow();
+    expect(() => act(() => logout())).not.toThrow();
     await act(() => Promise.resolve());
     expect(store.getState().app.profile).toBeNull();
+    expect((navigationRef.getRootState()?.routes ?? []).map((r) => r.name)).toEqual(['LOGIN']);
   });
 });
 
