@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSharedTransition } from '@components/animated';
 import { Text } from '@components/text';
 import { ColorDefault } from '@core/theme';
+import { execFunc } from '@core/utils/common';
 import { sizeScale } from '@core/utils/scale';
 
 import { Arrow } from './Arrow';
@@ -124,6 +125,13 @@ export function DropDown({
 
   useEffect(() => () => clearTimeout(openTimer.current), []);
 
+  // Android's modal never reports its dismissal, so closing the list stands in for it there.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (Platform.OS === 'android' && wasOpen.current && !isOpen) execFunc(onClose);
+    wasOpen.current = isOpen;
+  }, [isOpen, onClose]);
+
   const onPressAnchor = () => {
     anchorRef.current?.measureInWindow((x, y, width, height) => {
       anchorBox.current = { x, y, width, height };
@@ -216,7 +224,7 @@ export function DropDown({
             renderItem={({ item }) => (
               <DropDownItem
                 item={item}
-                selected={isChosen(selection, item.value ?? '')}
+                selected={isChosen(selection, item.value)}
                 onPressItem={onPressItem}
                 containerStyleItem={containerStyleItem}
                 activeItemStyle={activeItemStyle}

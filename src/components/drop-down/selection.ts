@@ -35,7 +35,9 @@ export function anchorText(
   return labelOf(data, selection) ?? placeHolder;
 }
 
-export function isChosen(selection: DropDownSelection, value: string): boolean {
+/** A row without a value is never ticked: choosing it leaves the empty selection. */
+export function isChosen(selection: DropDownSelection, value: string | undefined): boolean {
+  if (value === undefined) return false;
   return Array.isArray(selection) ? selection.includes(value) : selection === value;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { DropDown } from '../DropDown';
 import { placeList } from '../selection';
@@ -123,6 +124,30 @@ describe('DropDown', () => {
     await open();
     fireEvent.press(screen.getByText('None'));
     expect(onChangeItem).toHaveBeenLastCalledWith('', -1);
+  });
+
+  it.each([undefined, '65'])('a row without a value is not ticked (default %s)', async (value) => {
+    render(<DropDown testID="dd" data={[...codes, { label: 'None' }]} defaultValue={value} />);
+    await open();
+    expect(screen.getByRole('menuitem', { name: 'None' })).not.toBeSelected();
+    fireEvent.press(screen.getByText('None'));
+    await open();
+    expect(screen.getByRole('menuitem', { name: 'None' })).not.toBeSelected();
+  });
+
+  it('reports its closing on Android, where the modal reports no dismissal', async () => {
+    const restore = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      const onClose = jest.fn();
+      render(<DropDown testID="dd" data={codes} onClose={onClose} />);
+      expect(onClose).not.toHaveBeenCalled();
+      await open();
+      fireEvent.press(screen.getByText('+60'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      Platform.OS = restore;
+    }
   });
 
   it('disabled: the anchor does not open', async () => {
