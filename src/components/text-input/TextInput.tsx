@@ -181,7 +181,12 @@ export function TextInput({
         />
         <ErrorLine testID={partId('error-line')} error={hasError} disabled={isDisabled} />
       </Animated.View>
-      {message ? <PlatformText style={errorStyle}>{message}</PlatformText> : null}
+      {message ? (
+        // Like every text of the app, the error keeps its size whatever the system text size.
+        <PlatformText allowFontScaling={false} style={errorStyle}>
+          {message}
+        </PlatformText>
+      ) : null}
     </View>
   );
 }

@@ -43,7 +43,10 @@ describe('TextInput error look', () => {
     [{ color: 'red' }, 12],
   ])('with customStyle %j the error text is %d', (customStyle, size) => {
     render(<TextInput error="Too short" customStyle={customStyle} />);
-    expect(StyleSheet.flatten(screen.getByText('Too short').props.style).fontSize).toBe(size);
+    const errorText = screen.getByText('Too short');
+    expect(StyleSheet.flatten(errorText.props.style).fontSize).toBe(size);
+    // The size holds under a larger system text size too.
+    expect(errorText.props.allowFontScaling).toBe(false);
   });
 
   it('keeps the caller style off the field, customStyle on it', () => {
