@@ -149,6 +149,13 @@ describe('guest and member envelopes on the wire', () => {
       firstName: 'Zed',
     });
   });
+
+  it('takes a profile reply that leaves fields out, the member reference among them', async () => {
+    await backend.controls.scenario(PROFILE_PATH, { reply: { firstName: 'Half' } });
+    await expect(getProfileApi({ accountRefNum: member.accountRefNum })).resolves.toEqual({
+      firstName: 'Half',
+    });
+  });
 });
 
 describe('payload text', () => {
@@ -227,11 +234,7 @@ describe('failures', () => {
       { body: { y: Buffer.alloc(32, 7).toString('base64'), z: '**not base64**' } },
       'Invalid Base64',
     ],
-    [
-      'a profile reply missing its member',
-      { reply: { firstName: 'Half' } },
-      'not the profile of this member',
-    ],
+    ['a profile reply that is not a record', { reply: ['Half'] }, 'not the profile of this member'],
     [
       'the profile of another member',
       { reply: { accountRefNum: otherMember.accountRefNum } },

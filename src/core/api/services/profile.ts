@@ -25,8 +25,9 @@ export type UpdateProfileEmailBody = { accountRefNum: string; email: string; otp
 const PROFILE_PATH = ApiConstants.profile.getProfile;
 
 /**
- * The member profile, through the member envelope. A reply that is not a profile of the member asked
- * for is refused, so nothing half-formed or foreign is merged into the stored profile.
+ * The member profile, through the member envelope. A reply that is not a record, or that names
+ * another member, is refused, so nothing foreign is merged into the stored profile. A reply may
+ * leave fields out (the merge keeps the stored ones), the member reference among them.
  */
 export async function getProfileApi(body: ProfileBody): Promise<MemberProfile> {
   const token = store.getState().app.profile?.token;
@@ -38,7 +39,9 @@ export async function getProfileApi(body: ProfileBody): Promise<MemberProfile> {
     accountRefNum: body.accountRefNum,
     token,
   });
-  if (!isRecord(reply) || reply.accountRefNum !== body.accountRefNum) {
+  const isOtherMember =
+    isRecord(reply) && reply.accountRefNum != null && reply.accountRefNum !== body.accountRefNum;
+  if (!isRecord(reply) || isOtherMember) {
     throw new Error('Profile reply is not the profile of this member');
   }
   return reply as MemberProfile;
