@@ -37,6 +37,7 @@ function SelectItemView<T extends SelectItemData>({
 }: SelectItemProps<T>) {
   return (
     <TouchableOpacity
+      testID="select-item"
       activeOpacity={0.85}
       style={styles.item}
       onPress={() => onChoose(item, index)}
@@ -79,12 +80,13 @@ export function Select<T extends SelectItemData>({
   const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
   const [isVisible, setIsVisible] = useState(false);
-  const [label, setLabel] = useState<string | undefined>(undefined);
+  // Once a row is chosen its text is the label, even an empty one: the prompt does not come back.
+  const [chosen, setChosen] = useState<T | null>(null);
   const close = () => setIsVisible(false);
 
   const onChoose = (item: T, index: number) => {
     close();
-    setLabel(item.text);
+    setChosen(item);
     onPress?.(item, index);
   };
 
@@ -95,7 +97,7 @@ export function Select<T extends SelectItemData>({
         style={styles.field}
         onPress={() => setIsVisible(true)}
       >
-        <Text text={label ?? defaultSelect ?? String(t('dialog:select'))} />
+        <Text text={chosen ? (chosen.text ?? '') : (defaultSelect ?? String(t('dialog:select')))} />
         {rightChildren}
       </TouchableOpacity>
       <Modal
