@@ -1,6 +1,5 @@
 // Kit gallery section (basics): texts, buttons, toasts, the loading overlay, headers and empty
 // states. Local builds only.
-import type { ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
 
 import {
@@ -24,6 +23,8 @@ import { ToastTopHelper } from '@components/toast';
 import { ViewButtonConfirm } from '@components/view-button-confirm';
 import { sizeScale } from '@core/utils/scale';
 
+import { Section } from './Section';
+
 // The overlay takes every touch, so the gallery lifts it again by itself.
 const OVERLAY_MS = 2000;
 
@@ -38,15 +39,6 @@ const PRESETS = [
   'textSmall',
   'textXSmall',
 ] as const;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Block gap={10}>
-      <Text preset="headingDetails" text={title} />
-      {children}
-    </Block>
-  );
-}
 
 function TriggerButton({
   testID,

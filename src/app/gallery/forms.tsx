@@ -1,5 +1,5 @@
 // Kit gallery section (forms): pop-ups, sheets and inputs in their states. Local builds only.
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -22,6 +22,8 @@ import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
 import type { ActionSheetHandle } from '@components/modal';
 import { stylesUpdateProfile } from '@components/styles-update-profile';
 
+import { Section } from './Section';
+
 const COUNTRY_CODES = [
   { label: '+60', value: '60' },
   { label: '+65', value: '65' },
@@ -29,15 +31,6 @@ const COUNTRY_CODES = [
   { label: '+852', value: '852' },
   { label: '+86', value: '86' },
 ];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Block gap={10}>
-      <Text preset="headingDetails" text={title} />
-      {children}
-    </Block>
-  );
-}
 
 function OpenButton({
   testID,

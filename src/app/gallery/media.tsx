@@ -35,6 +35,8 @@ import type { DatePickerHandle } from '@components/inputs';
 import type { PickedImage } from '@components/photo-picker';
 import { ALL_PHOTOS, makeEntry, seedMemoryLibrary } from '@core/media';
 
+import { Section } from './Section';
+
 /** Sizes the screens give these icons; every other icon shows at the default size. */
 const ICON_SIZES: Partial<Record<IconName, number>> = {
   ic_mastercard: 36,
@@ -105,23 +107,6 @@ seedMemoryLibrary([
     }),
   },
 ]);
-
-function Section({
-  title,
-  testID,
-  children,
-}: {
-  title: string;
-  testID?: string;
-  children: ReactNode;
-}) {
-  return (
-    <Block gap={10} testID={testID}>
-      <Text preset="headingDetails" text={title} />
-      {children}
-    </Block>
-  );
-}
 
 type TileProps = { label: string; testID: string; width?: number; children: ReactNode };
 
