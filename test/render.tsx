@@ -20,7 +20,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '@core/api/queryClient';
+import { queryClient } from '@core/queryClient';
 import { i18n } from '@core/i18n';
 import { navigationRef } from '@core/navigation';
 import { allReducer, persistedReducer, store, type RootState } from '@core/store';

@@ -1,5 +1,5 @@
 // Keep hosts and caches from leaking between tests.
-import { queryClient, queryDefaults } from '@core/api/queryClient';
+import { queryClient, queryDefaults } from '@core/queryClient';
 
 // Screens under test share the app's cache client: no retries (a failure would otherwise wait
 // 3 x 3000 ms) and no garbage collection mid-test. Suites about retries put `queryDefaults` back.

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { queryClient } from '@core/api/queryClient';
+import { queryClient } from '@core/queryClient';
 import { i18n } from '@core/i18n';
 import { persistor, store } from '@core/store';
 

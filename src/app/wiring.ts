@@ -1,6 +1,13 @@
 import { ApiConstants, NetWorkService } from '@core/api';
 import { setLoginRequest } from '@core/store';
+import { setAppScreens } from '@shell';
+
+import { FEATURES } from './features';
+import { lazyAppScreens } from './lazyScreens';
 
 // The store cannot import the backend client (the client imports the store), so the root
 // hands the login listener its request.
 setLoginRequest((body) => NetWorkService.Post({ url: ApiConstants.membership.getOTP, body }));
+
+// The features' screens, each loaded with its feature when first shown.
+setAppScreens(lazyAppScreens(FEATURES));

@@ -1,6 +1,7 @@
 // The app shell: the root navigator and its tabs, links and screen tracking, and the global prompts.
 export { RootNavigation } from './navigation/RootNavigation';
-export { ROOT_ROUTES } from './navigation/routeTable';
+export { ROOT_ROUTES, ROUTE_GROUPS } from './navigation/routeTable';
+export { setAppScreens, type AppScreens } from './navigation/screenRegistry';
 export { HomeBottomTapNavigator } from './tabs/HomeBottomTapNavigator';
 export { TabItem, TabItemIcon } from './tabs/TabItem';
 export { SplashScreen } from './splash/SplashScreen';

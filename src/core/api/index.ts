@@ -1,6 +1,6 @@
 // Backend access: the client, the encrypted envelope, the endpoint table, the server-data cache and
-// the core server calls. `queryClient` also lives on its own in ./queryClient (log-out imports it).
-export { queryClient, queryDefaults } from './queryClient';
+// the core server calls. `queryClient` lives on its own in @core/queryClient (log-out imports it).
+export { queryClient, queryDefaults } from '@core/queryClient';
 export { ApiConstants, type ApiPath } from './apiConstants';
 export * from './network';
 export {

@@ -1,3 +1,4 @@
+import type { NotificationRecord } from '@core/push/types';
 // Records of the membership, profile, general-information, inbox and referral replies.
 // Wire names stay as the server spells them; replies may carry more fields than listed.
 
@@ -142,16 +143,8 @@ export type RewardTier = {
   rewardDetail?: { enName?: string; expiredDate?: string; description?: string };
 };
 
-export type NotificationRecord = {
-  id: string;
-  notificationType?: string;
-  title?: string;
-  message?: string;
-  relatedRefNum?: string;
-  read?: boolean;
-  createdDate?: string;
-  extension?: string;
-};
+// The inbox item is also the data of a push message; push owns its shape.
+export type { NotificationRecord };
 
 export type NotificationPage = { data?: NotificationRecord[] };
 export type UnreadCountReply = { total?: number };

@@ -1,28 +1,20 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { AppScreenName } from '@core/navigation';
+import type { RootParamList, RouteName } from '@core/navigation';
 
-export type AppRouteName = AppScreenName;
+export type AppRouteName = RouteName;
 
-/** Any route of the app with a parameter record; screens narrow their own params at use. */
-export type AppParamList = Record<AppRouteName, object | undefined>;
-
-export type AppNavigation = StackNavigationProp<AppParamList>;
+export type AppNavigation = StackNavigationProp<RootParamList>;
 
 /** The navigation object of the screen in which it is called. */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
-export type AppRoute<P extends object = Record<string, unknown>> = {
-  key: string;
-  name: string;
-  params: P;
-};
+export type AppRoute<Name extends RouteName = RouteName> = RouteProp<RootParamList, Name>;
 
-/** The current route of the screen: its name and its parameter record. */
-export function useAppRoute<P extends object = Record<string, unknown>>(): AppRoute<P> {
-  const route = useRoute<RouteProp<Record<string, P | undefined>, string>>();
-  return route as AppRoute<P>;
+/** The current route of the screen: its name and its typed parameters. */
+export function useAppRoute<Name extends RouteName = RouteName>(): AppRoute<Name> {
+  return useRoute<AppRoute<Name>>();
 }

@@ -6,5 +6,7 @@ export {
   pushScreen,
   resetScreen,
   goBack,
-  type RouteParams,
+  type RouteName,
 } from './navigationRef';
+export type * from './params';
+export type { FeatureModule, FeatureScreens, ScreenProps } from './features';

@@ -1,4 +1,4 @@
-import { APP_SCREEN } from '@core/navigation';
+import { APP_SCREEN, type EGiftShowParams, type RouteRecord } from '@core/navigation';
 
 import { NOTIFICATION_TYPE, type PushData } from './types';
 
@@ -10,7 +10,10 @@ export type NotificationTapDeps = {
   markRead: (body: { accountRefNum: string; notificationId: string }) => Promise<unknown>;
   refreshUnreadCount: () => unknown;
   refreshInbox: () => unknown;
-  openScreen: (route: string, params: Record<string, unknown>) => void;
+  openScreen: {
+    (route: typeof APP_SCREEN.NOTIFICATION_DETAIL, params: { data: RouteRecord }): void;
+    (route: typeof APP_SCREEN.EGIFT_SHOW, params: EGiftShowParams): void;
+  };
   showInfo: (text: string) => void;
 };
 

@@ -1,6 +1,14 @@
-import type { NotificationRecord } from '@core/api';
-
-export type { NotificationRecord };
+/** An inbox item, or the data of a push message. */
+export type NotificationRecord = {
+  id: string;
+  notificationType?: string;
+  title?: string;
+  message?: string;
+  relatedRefNum?: string;
+  read?: boolean;
+  createdDate?: string;
+  extension?: string;
+};
 
 /** Message types the app acts on; any other text is a plain message. */
 export const NOTIFICATION_TYPE = {

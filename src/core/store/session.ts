@@ -1,4 +1,4 @@
-import { queryClient } from '@core/api/queryClient';
+import { queryClient } from '@core/queryClient';
 import { translate } from '@core/i18n';
 import { resetScreen } from '@core/navigation';
 import { invalidateFcmToken } from '@core/push/token';

@@ -7,7 +7,7 @@ import { useNotification } from '@core/push';
 import { store } from '@core/store';
 
 import { HAS_KIT_GALLERY, KIT_GALLERY } from './localRoutes';
-import { NO_SWIPE_BACK_ROUTES, ROUTE_GROUPS } from './routeTable';
+import { componentOf, NO_SWIPE_BACK_ROUTES, ROUTE_GROUPS } from './routeTable';
 
 const Stack = createStackNavigator();
 
@@ -31,10 +31,17 @@ export function RootNavigation() {
   useNotification();
   // Chosen once: signing in or out later resets the stack itself.
   const [initialRouteName] = useState(initialRootRoute);
+  // Built once: a new component type on a later render would remount its screen.
+  const [groups] = useState(() =>
+    ROUTE_GROUPS.map((group) => ({
+      key: group.key,
+      routes: group.routes.map((entry) => ({ name: entry.name, component: componentOf(entry) })),
+    })),
+  );
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
-      {ROUTE_GROUPS.map((group) => (
+      {groups.map((group) => (
         <Stack.Group key={group.key ?? 'ungrouped'} navigationKey={group.key ?? undefined}>
           {group.routes.map(({ name, component }) => (
             <Stack.Screen

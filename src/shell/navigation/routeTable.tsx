@@ -1,150 +1,129 @@
 /**
- * Every route of the root stack, in its group and in order. Screens of features that have not
- * landed yet are placeholders; each feature swaps its entries for its own screens (taken from
- * its index) when it lands. Member screens behind a placeholder already show the sign-in prompt
- * to guests.
+ * Every route of the root stack, in its group and in order, with the member-only marks. The
+ * screens come from the features through the app (`setAppScreens`); a route no feature draws yet
+ * shows a placeholder. A member route shows the sign-in prompt to guests whoever draws it.
  */
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-
 import { APP_SCREEN, type AppScreenName } from '@core/navigation';
 
-import { memberOnly } from '../login/memberOnly';
+import { memberOnly, type MemberCheck } from '../login/memberOnly';
 import { LoginStandIn } from '../placeholder/LoginStandIn';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { HomeBottomTapNavigator } from '../tabs/HomeBottomTapNavigator';
+import { screenOf, type RouteComponent } from './screenRegistry';
 
-// The stack hands each screen its route; screens without props ignore it.
-export type RouteComponent =
-  ((props: { route: RouteProp<ParamListBase> }) => ReactNode) | (() => ReactNode);
+export type { RouteComponent };
 
-export type RouteEntry = { name: AppScreenName; component: RouteComponent };
+/** `member`: which stored field a guest lacks when the screen shows the sign-in prompt instead. */
+export type RouteEntry = { name: AppScreenName; member?: MemberCheck };
 export type RouteGroup = { key: string | null; routes: RouteEntry[] };
 
-const placeholder = (name: AppScreenName): RouteEntry => ({ name, component: PlaceholderScreen });
-
-// Guests see the sign-in prompt here; the inbox asks for the member reference instead.
-const MemberPlaceholder = memberOnly(PlaceholderScreen);
-const InboxPlaceholder = memberOnly(PlaceholderScreen, 'accountRefNum');
-const memberPlaceholder = (name: AppScreenName): RouteEntry => ({
+const route = (name: AppScreenName): RouteEntry => ({ name });
+const memberRoute = (name: AppScreenName, member: MemberCheck = 'token'): RouteEntry => ({
   name,
-  component: MemberPlaceholder,
+  member,
 });
 
 export const ROUTE_GROUPS: RouteGroup[] = [
   {
     key: null,
     routes: [
-      { name: APP_SCREEN.LOGIN, component: LoginStandIn },
-      placeholder(APP_SCREEN.PDPA_CONTENT),
-      placeholder(APP_SCREEN.OTP),
-      placeholder(APP_SCREEN.REGISTER_SUCCESS),
-      { name: APP_SCREEN.MAIN_MENU, component: HomeBottomTapNavigator },
-      placeholder(APP_SCREEN.NUMBER_OF_PAX),
-      placeholder(APP_SCREEN.DATE_TIME_PICK_UP),
-      placeholder(APP_SCREEN.SELF_PICKUP),
-      memberPlaceholder(APP_SCREEN.E_SHOP),
+      route(APP_SCREEN.LOGIN),
+      route(APP_SCREEN.PDPA_CONTENT),
+      route(APP_SCREEN.OTP),
+      route(APP_SCREEN.REGISTER_SUCCESS),
+      route(APP_SCREEN.MAIN_MENU),
+      route(APP_SCREEN.NUMBER_OF_PAX),
+      route(APP_SCREEN.DATE_TIME_PICK_UP),
+      route(APP_SCREEN.SELF_PICKUP),
+      memberRoute(APP_SCREEN.E_SHOP),
     ],
   },
   {
     key: 'nav-group-notification',
     routes: [
-      { name: APP_SCREEN.NOTIFICATION, component: InboxPlaceholder },
-      placeholder(APP_SCREEN.NOTIFICATION_DETAIL),
+      memberRoute(APP_SCREEN.NOTIFICATION, 'accountRefNum'),
+      route(APP_SCREEN.NOTIFICATION_DETAIL),
     ],
   },
   {
     key: 'nav-group-order',
-    routes: [
-      placeholder(APP_SCREEN.MY_CART),
-      placeholder(APP_SCREEN.MY_ORDER),
-      placeholder(APP_SCREEN.MY_VOUCHER),
-    ],
+    routes: [route(APP_SCREEN.MY_CART), route(APP_SCREEN.MY_ORDER), route(APP_SCREEN.MY_VOUCHER)],
   },
   {
     key: 'nav-group-payment',
     routes: [
-      placeholder(APP_SCREEN.PAYMENT),
-      placeholder(APP_SCREEN.PAYMENT_WEBVIEW),
-      placeholder(APP_SCREEN.PAYMENT_RESULT),
-      placeholder(APP_SCREEN.PAYMENT_RESULT_WITHOUT_PAY),
-      placeholder(APP_SCREEN.CANCEL_PAYMENT_RESULT),
+      route(APP_SCREEN.PAYMENT),
+      route(APP_SCREEN.PAYMENT_WEBVIEW),
+      route(APP_SCREEN.PAYMENT_RESULT),
+      route(APP_SCREEN.PAYMENT_RESULT_WITHOUT_PAY),
+      route(APP_SCREEN.CANCEL_PAYMENT_RESULT),
     ],
   },
   {
     key: 'qrscan',
-    routes: [placeholder(APP_SCREEN.QR_SCAN), memberPlaceholder(APP_SCREEN.QR_SCAN_E_TIPS)],
+    routes: [route(APP_SCREEN.QR_SCAN), memberRoute(APP_SCREEN.QR_SCAN_E_TIPS)],
   },
   {
     key: 'others',
     routes: [
-      placeholder(APP_SCREEN.EDIT_PROFILE),
-      placeholder(APP_SCREEN.PROFILE_PDPA_SCREEN),
-      placeholder(APP_SCREEN.FAQ_SCREEN),
-      memberPlaceholder(APP_SCREEN.MY_REWARD),
-      placeholder(APP_SCREEN.PAYMENT_HISTORY),
-      placeholder(APP_SCREEN.HISTORY_EGIFT_PAYMENT),
-      placeholder(APP_SCREEN.HISTORY_ETIPS_PAYMENT),
-      placeholder(APP_SCREEN.HISTORY_VOUCHER_BUNDLE_PAYMENT),
-      placeholder(APP_SCREEN.HISTORY_EVOUCHER_PAYMENT),
-      placeholder(APP_SCREEN.HISTORY_REWARD),
-      placeholder(APP_SCREEN.ORDER_DETAIL),
-      memberPlaceholder(APP_SCREEN.ESTAMP),
-      placeholder(APP_SCREEN.EARN_REWARD),
-      placeholder(APP_SCREEN.CAMPAIGN_CONTENT),
-      placeholder(APP_SCREEN.PRODUCT_DETAIL),
+      route(APP_SCREEN.EDIT_PROFILE),
+      route(APP_SCREEN.PROFILE_PDPA_SCREEN),
+      route(APP_SCREEN.FAQ_SCREEN),
+      memberRoute(APP_SCREEN.MY_REWARD),
+      route(APP_SCREEN.PAYMENT_HISTORY),
+      route(APP_SCREEN.HISTORY_EGIFT_PAYMENT),
+      route(APP_SCREEN.HISTORY_ETIPS_PAYMENT),
+      route(APP_SCREEN.HISTORY_VOUCHER_BUNDLE_PAYMENT),
+      route(APP_SCREEN.HISTORY_EVOUCHER_PAYMENT),
+      route(APP_SCREEN.HISTORY_REWARD),
+      route(APP_SCREEN.ORDER_DETAIL),
+      memberRoute(APP_SCREEN.ESTAMP),
+      route(APP_SCREEN.EARN_REWARD),
+      route(APP_SCREEN.CAMPAIGN_CONTENT),
+      route(APP_SCREEN.PRODUCT_DETAIL),
     ],
   },
   {
     key: 'eGift',
     routes: [
-      placeholder(APP_SCREEN.EGIFT_SHOW),
-      memberPlaceholder(APP_SCREEN.EGIFT),
-      placeholder(APP_SCREEN.EGIFT_SELECT_VOUCHER),
-      placeholder(APP_SCREEN.EGIFT_SELECT_RECIPIENT),
-      placeholder(APP_SCREEN.EGIFT_MESSAGE),
-      placeholder(APP_SCREEN.EGIFT_CART),
-      placeholder(APP_SCREEN.EGIFT_REDEEM),
+      route(APP_SCREEN.EGIFT_SHOW),
+      memberRoute(APP_SCREEN.EGIFT),
+      route(APP_SCREEN.EGIFT_SELECT_VOUCHER),
+      route(APP_SCREEN.EGIFT_SELECT_RECIPIENT),
+      route(APP_SCREEN.EGIFT_MESSAGE),
+      route(APP_SCREEN.EGIFT_CART),
+      route(APP_SCREEN.EGIFT_REDEEM),
     ],
   },
   {
     key: 'eFeedback',
     routes: [
-      memberPlaceholder(APP_SCREEN.E_FEEDBACK_DINE_IN),
-      placeholder(APP_SCREEN.E_FEEDBACK_DINE_IN_FORM),
-      memberPlaceholder(APP_SCREEN.E_FEEDBACK_OTHER),
+      memberRoute(APP_SCREEN.E_FEEDBACK_DINE_IN),
+      route(APP_SCREEN.E_FEEDBACK_DINE_IN_FORM),
+      memberRoute(APP_SCREEN.E_FEEDBACK_OTHER),
     ],
   },
-  { key: 'eTips', routes: [placeholder(APP_SCREEN.ETIPS)] },
+  { key: 'eTips', routes: [route(APP_SCREEN.ETIPS)] },
   {
     key: 'eVoucher',
-    routes: [placeholder(APP_SCREEN.EVOUCHER_DETAIL), placeholder(APP_SCREEN.EVOUCHER_CHECKOUT)],
+    routes: [route(APP_SCREEN.EVOUCHER_DETAIL), route(APP_SCREEN.EVOUCHER_CHECKOUT)],
   },
   {
     key: 'membership-update',
-    routes: [
-      placeholder(APP_SCREEN.VOUCHER_BUNDLE_DETAIL),
-      placeholder(APP_SCREEN.VOUCHER_BUNDLE_CHECKOUT),
-    ],
+    routes: [route(APP_SCREEN.VOUCHER_BUNDLE_DETAIL), route(APP_SCREEN.VOUCHER_BUNDLE_CHECKOUT)],
   },
   {
     key: 'special-bundle',
-    routes: [
-      memberPlaceholder(APP_SCREEN.LIST_SPECIAL_BUNDLE),
-      placeholder(APP_SCREEN.SPECIAL_BUNDLE_DETAIL),
-    ],
+    routes: [memberRoute(APP_SCREEN.LIST_SPECIAL_BUNDLE), route(APP_SCREEN.SPECIAL_BUNDLE_DETAIL)],
   },
-  { key: 'eReferral', routes: [memberPlaceholder(APP_SCREEN.E_REFERRAL)] },
+  { key: 'eReferral', routes: [memberRoute(APP_SCREEN.E_REFERRAL)] },
   {
     key: 'restaurantLocator',
-    routes: [
-      placeholder(APP_SCREEN.RESTAURANT_LOCATOR),
-      placeholder(APP_SCREEN.RESTAURANT_DETAILS),
-    ],
+    routes: [route(APP_SCREEN.RESTAURANT_LOCATOR), route(APP_SCREEN.RESTAURANT_DETAILS)],
   },
   {
     key: 'policy',
-    routes: [placeholder(APP_SCREEN.POLICY), placeholder(APP_SCREEN.POLICY_CONTENT)],
+    routes: [route(APP_SCREEN.POLICY), route(APP_SCREEN.POLICY_CONTENT)],
   },
 ];
 
@@ -157,3 +136,15 @@ export const ROOT_ROUTES: AppScreenName[] = ROUTE_GROUPS.flatMap((group) =>
 export const NO_SWIPE_BACK_ROUTES: ReadonlySet<AppScreenName> = new Set([
   APP_SCREEN.PAYMENT_WEBVIEW,
 ]);
+
+// Shell screens; every other route is drawn by a feature, or by a placeholder until it lands.
+const SHELL_SCREENS: Partial<Record<AppScreenName, RouteComponent>> = {
+  [APP_SCREEN.LOGIN]: LoginStandIn,
+  [APP_SCREEN.MAIN_MENU]: HomeBottomTapNavigator,
+};
+
+/** The component the stack registers for a route, with the member check where it is marked. */
+export function componentOf({ name, member }: RouteEntry): RouteComponent {
+  const screen = screenOf(name) ?? SHELL_SCREENS[name] ?? PlaceholderScreen;
+  return member ? memberOnly(screen, member) : screen;
+}

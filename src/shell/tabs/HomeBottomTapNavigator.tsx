@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@components/theme';
@@ -8,6 +8,7 @@ import { APP_SCREEN } from '@core/navigation';
 
 import { AdvertisePopUp } from '../advertise/AdvertisePopUp';
 import { memberOnly } from '../login/memberOnly';
+import { tabScreenOf, type RouteComponent } from '../navigation/screenRegistry';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { ProfileTabStandIn } from './ProfileTabStandIn';
 import { tabBarLook } from './tabBarStyles';
@@ -16,17 +17,25 @@ import { TAB_LABEL_KEYS, type TabRouteName } from './tabRoutes';
 
 const Tab = createBottomTabNavigator();
 
-// Tab contents belong to their features; until each lands its tab shows a placeholder.
-const HomeTab = PlaceholderScreen;
-const MenuTab = PlaceholderScreen;
-const MyRewardTab = memberOnly(PlaceholderScreen);
-const ProfileTab = ProfileTabStandIn;
+type TabScreens = Record<TabRouteName, RouteComponent>;
+
+// Tab contents belong to their features, handed over by the app; until one lands its tab shows a
+// placeholder. REWARD is for members, whoever draws it.
+function tabScreens(): TabScreens {
+  return {
+    HOME: tabScreenOf('HOME') ?? PlaceholderScreen,
+    MENU: tabScreenOf('MENU') ?? PlaceholderScreen,
+    REWARD: memberOnly(tabScreenOf('REWARD') ?? PlaceholderScreen),
+    ME: tabScreenOf('ME') ?? ProfileTabStandIn,
+  };
+}
 
 const HIDDEN_TAB_BAR = { tabBarStyle: { display: 'none' as const } };
 
 /** The four tabs of "MAIN_MENU", with the advert pop-up over all of them. */
 export function HomeBottomTapNavigator() {
   const { bottom } = useSafeAreaInsets();
+  const [tabs] = useState(tabScreens);
   const theme = useTheme();
   const activeTint = theme.colors.chocolateBrown;
   const background = theme.colors.background;
@@ -49,14 +58,14 @@ export function HomeBottomTapNavigator() {
   return (
     <>
       <Tab.Navigator screenOptions={screenOptions}>
-        <Tab.Screen name={APP_SCREEN.HOME_BOTTOM_TAB} component={HomeTab} />
+        <Tab.Screen name={APP_SCREEN.HOME_BOTTOM_TAB} component={tabs.HOME} />
         <Tab.Screen
           name={APP_SCREEN.MENU_BOTTOM_TAB}
-          component={MenuTab}
+          component={tabs.MENU}
           options={HIDDEN_TAB_BAR}
         />
-        <Tab.Screen name={APP_SCREEN.REWARD_BOTTOM_TAB} component={MyRewardTab} />
-        <Tab.Screen name={APP_SCREEN.PROFILE_BOTTOM_TAB} component={ProfileTab} />
+        <Tab.Screen name={APP_SCREEN.REWARD_BOTTOM_TAB} component={tabs.REWARD} />
+        <Tab.Screen name={APP_SCREEN.PROFILE_BOTTOM_TAB} component={tabs.ME} />
       </Tab.Navigator>
       <AdvertisePopUp />
     </>

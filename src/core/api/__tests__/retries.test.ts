@@ -9,7 +9,7 @@ import { flushIo, startBackend, waitForIo, type TestBackend } from '@test/backen
 import * as generalInfo from '../../../../mock-backend/src/routes/generalInfo';
 import * as profile from '../../../../mock-backend/src/routes/profile';
 import { ApiConstants } from '../apiConstants';
-import { queryClient, queryDefaults } from '../queryClient';
+import { queryClient, queryDefaults } from '@core/queryClient';
 import { getGeneralInfoApi } from '../services/generalInfo';
 import { updateProfileApi } from '../services/profile';
 

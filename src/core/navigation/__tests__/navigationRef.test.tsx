@@ -14,7 +14,7 @@ import {
 } from '@core/navigation';
 
 const Stack = createStackNavigator();
-const ROUTES = ['LOGIN', 'MAIN_MENU', 'MY_ORDER', 'PAYMENT'];
+const ROUTES = ['LOGIN', 'MAIN_MENU', 'MY_ORDER', 'PAYMENT', 'PAYMENT_RESULT'];
 
 function Routes() {
   return (
@@ -75,7 +75,7 @@ describe('navigation from anywhere', () => {
     render(<Routes />);
     await screen.findByText('LOGIN');
     act(() => navigateScreen('MY_ORDER'));
-    act(() => navigateScreen('PAYMENT', { from: 'order' }));
+    act(() => navigateScreen('PAYMENT_RESULT', { orderCode: 'OC1' }));
     act(() => navigateScreen('MY_ORDER'));
     expect(stack()).toEqual([
       { name: 'LOGIN', params: undefined },

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { queryClient } from '@core/api/queryClient';
+import { queryClient } from '@core/queryClient';
 import { translate } from '@core/i18n';
 import { navigateScreen, navigationRef } from '@core/navigation';
 import { invalidateFcmToken } from '@core/push/token';

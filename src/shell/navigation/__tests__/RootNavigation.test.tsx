@@ -85,8 +85,8 @@ describe('member screens for a guest', () => {
   });
 
   it.each([
-    { route: 'E_SHOP', missing: { token: '' }, first: 'LOGIN' },
-    { route: 'NOTIFICATION', missing: { accountRefNum: '' }, first: 'HOME' },
+    { route: 'E_SHOP' as const, missing: { token: '' }, first: 'LOGIN' },
+    { route: 'NOTIFICATION' as const, missing: { accountRefNum: '' }, first: 'HOME' },
   ])(
     '$route shows the prompt without its member field and the screen with it',
     async ({ route, missing, first }) => {

@@ -1,0 +1,26 @@
+/**
+ * Every feature of the app with the routes and tabs it draws. A feature is reached only through
+ * the one `import()` of its index, so each lands in a chunk of its own that the page fetches when
+ * one of its screens is first shown; the names stay here, static and small, so the navigator can
+ * register every route before any feature has loaded.
+ */
+import type { FeatureModule, RouteName, TabName } from '@core/navigation';
+
+export type FeatureEntry = {
+  name: string;
+  load: () => Promise<FeatureModule>;
+  routes: readonly RouteName[];
+  tabs: readonly TabName[];
+};
+
+export const FEATURES: readonly FeatureEntry[] = [
+  { name: 'home', load: () => import('@home'), routes: [], tabs: [] },
+  { name: 'inbox', load: () => import('@inbox'), routes: [], tabs: [] },
+  { name: 'locator', load: () => import('@locator'), routes: [], tabs: [] },
+  { name: 'ordering', load: () => import('@ordering'), routes: [], tabs: [] },
+  { name: 'checkout', load: () => import('@checkout'), routes: [], tabs: [] },
+  { name: 'account', load: () => import('@account'), routes: [], tabs: [] },
+  { name: 'rewards', load: () => import('@rewards'), routes: [], tabs: [] },
+  { name: 'egift', load: () => import('@egift'), routes: [], tabs: [] },
+  { name: 'feedback', load: () => import('@feedback'), routes: [], tabs: [] },
+];

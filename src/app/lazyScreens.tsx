@@ -1,0 +1,76 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { PageError } from '@components/page-error';
+
+import type { FeatureModule, FeatureScreens, RouteName, TabName } from '@core/navigation';
+import type { AppScreens } from '@shell';
+
+import type { FeatureEntry } from './features';
+
+type AnyScreen = ComponentType<Record<string, unknown>>;
+
+// While a feature's chunk arrives its screen shows a plain page, never a blank root.
+function Pending() {
+  return <View style={styles.pending} />;
+}
+
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => (pending ??= load());
+}
+
+function lazyScreen(
+  load: () => Promise<FeatureModule>,
+  pick: (feature: FeatureModule) => ComponentType | undefined,
+  label: string,
+): AnyScreen {
+  const Screen = lazy(async () => {
+    const component = pick(await load());
+    if (!component) throw new Error(`The feature has no screen for ${label}`);
+    return { default: component as AnyScreen };
+  });
+  function LazyScreen(props: Record<string, unknown>) {
+    return (
+      // A chunk that fails to arrive, or a screen that throws, shows the error page with a retry
+      // in place of this screen alone.
+      <ErrorBoundary FallbackComponent={PageError}>
+        <Suspense fallback={<Pending />}>
+          <Screen {...props} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${label})`;
+  return LazyScreen;
+}
+
+/** Each feature's routes and tabs as screens that load their feature when first shown. */
+export function lazyAppScreens(features: readonly FeatureEntry[]): AppScreens {
+  const screens: Record<string, AnyScreen> = {};
+  const tabs: Partial<Record<TabName, AnyScreen>> = {};
+  for (const feature of features) {
+    const load = once(feature.load);
+    for (const name of feature.routes) {
+      screens[name] = lazyScreen(load, (module) => module.screens?.[name] as ComponentType, name);
+    }
+    for (const name of feature.tabs) {
+      tabs[name] = lazyScreen(load, (module) => module.tabs?.[name], name);
+    }
+  }
+  return { screens: screens as FeatureScreens, tabs };
+}
+
+/** Which feature draws each route; the first entry wins, and the registry test refuses repeats. */
+export function routeOwners(features: readonly FeatureEntry[]): Map<RouteName | TabName, string> {
+  const owners = new Map<RouteName | TabName, string>();
+  for (const feature of features) {
+    for (const name of [...feature.routes, ...feature.tabs]) {
+      if (!owners.has(name)) owners.set(name, feature.name);
+    }
+  }
+  return owners;
+}
+
+const styles = StyleSheet.create({ pending: { flex: 1, backgroundColor: '#FFFFFF' } });

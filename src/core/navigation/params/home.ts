@@ -1,0 +1,3 @@
+export type HomeParamList = {
+  E_REFERRAL: { referralCode: string; referralDesc?: string };
+};

@@ -1,0 +1,6 @@
+import type { RouteRecord } from './records';
+
+export type LocatorParamList = {
+  RESTAURANT_LOCATOR: undefined;
+  RESTAURANT_DETAILS: { restaurant: RouteRecord };
+};
