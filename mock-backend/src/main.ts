@@ -14,9 +14,8 @@ async function main(): Promise<void> {
   // Lax for a person trying things by hand; MOCK_STRICT=1 refuses what the tests refuse.
   const strict = process.env.MOCK_STRICT === '1';
   const server = await createMockServer({ port, staticDir, rsaPadding, strict });
-  console.log(`Mock backend listening on ${server.url}`);
   console.log(
-    `Open the app at ${server.url}/  (API ${server.url}/api, controls ${server.url}/__mock)`,
+    `Open the app at ${server.url}/  (API ${server.url}/api, controls ${server.url}/__mock${strict ? ', strict' : ''}; Ctrl-C stops it)`,
   );
   const stop = () => {
     server.close().then(() => process.exit(0));
