@@ -1,34 +1,18 @@
 // Two web builds in a row with other EXPO_PUBLIC_* values: the second bundle must carry its own
 // values, never modules that Metro transformed (and cached) for the first.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import { ROOT } from '../lib.mjs';
+import { exportWeb } from '../lib.mjs';
 
 const outRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-build-cache-'));
 after(() => fs.rmSync(outRoot, { recursive: true, force: true }));
 
 function build(name, env) {
   const outDir = path.join(outRoot, name);
-  const res = spawnSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-    ],
-    {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_ENV: 'dev', ...env },
-    },
-  );
+  const res = exportWeb(outDir, { EXPO_PUBLIC_APP_ENV: 'dev', ...env });
   assert.equal(res.status, 0, `build ${name} failed:\n${res.stderr}`);
   const jsDir = path.join(outDir, '_expo/static/js/web');
   return fs
