@@ -1,6 +1,6 @@
 // Browser-test harness: the mock backend (in-process) serving the web build, and Debian's Chromium
 // driven by playwright-core. Never downloads a browser.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +13,20 @@ export const DIST_DIR = process.env.E2E_DIST_DIR
   ? path.resolve(process.env.E2E_DIST_DIR)
   : path.join(ROOT, 'dist');
 export const SCREENSHOT_DIR = path.join(ROOT, 'artifacts', 'screenshots');
+
+/**
+ * `expo export` of the web app into `outDir` with the offline flags, for the local backend unless
+ * `env` says otherwise. Returns spawnSync's result (output captured unless `stdio` is given).
+ */
+export function exportWeb(outDir, env = {}, { stdio = 'pipe' } = {}) {
+  const cli = path.join(ROOT, 'node_modules/expo/bin/cli');
+  return spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    stdio,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_ENV: 'local', ...env },
+  });
+}
 
 /** Phone-sized window: the design width is 428, a common phone 390. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -58,7 +72,13 @@ export async function startMockServer(options = {}) {
     throw new Error(`No web build in ${staticDir}: run \`node e2e/run.mjs\` (it builds first)`);
   }
   serverModule ??= await tsImport(path.join(ROOT, 'mock-backend/src/server.ts'), import.meta.url);
-  const server = await serverModule.createMockServer({ port: 0, ...options, staticDir });
+  // Strict: a request the app must never send is refused with 400 and the reason on stderr.
+  const server = await serverModule.createMockServer({
+    port: 0,
+    strict: true,
+    ...options,
+    staticDir,
+  });
   return { ...server, controls: mockControls(server.url) };
 }
 

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { DIST_DIR, ROOT } from './lib.mjs';
+import { DIST_DIR, exportWeb, ROOT } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--no-build') || process.env.E2E_SKIP_BUILD === '1';
@@ -13,22 +13,7 @@ export function buildWeb(outDir = DIST_DIR) {
   console.log(
     `Building the web app for the local backend into ${path.relative(ROOT, outDir) || '.'} ...`,
   );
-  const res = spawnSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-    ],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_ENV: 'local' },
-    },
-  );
+  const res = exportWeb(outDir, {}, { stdio: 'inherit' });
   if (res.status !== 0) {
     console.error('web build failed');
     process.exit(res.status ?? 1);

@@ -27,3 +27,10 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// A phone always has a vendor / Android id; the module's automatic mock answers nothing, which
+// would send member calls with an empty "X-DEVICE-ID".
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  getIosIdForVendorAsync: jest.fn(async () => 'JEST-DEVICE-0000-0000-000000000001'),
+  getAndroidId: jest.fn(() => 'jestandroid000001'),
+}));

@@ -11,10 +11,11 @@ async function main(): Promise<void> {
     process.env.EXPO_PUBLIC_RSA_PADDING === 'RSAES-PKCS1-V1_5'
       ? 'RSAES-PKCS1-V1_5'
       : 'RSA-OAEP-SHA256';
-  const server = await createMockServer({ port, staticDir, rsaPadding });
-  console.log(`Mock backend listening on ${server.url}`);
+  // Lax for a person trying things by hand; MOCK_STRICT=1 refuses what the tests refuse.
+  const strict = process.env.MOCK_STRICT === '1';
+  const server = await createMockServer({ port, staticDir, rsaPadding, strict });
   console.log(
-    `Open the app at ${server.url}/  (API ${server.url}/api, controls ${server.url}/__mock)`,
+    `Open the app at ${server.url}/  (API ${server.url}/api, controls ${server.url}/__mock${strict ? ', strict' : ''}; Ctrl-C stops it)`,
   );
   const stop = () => {
     server.close().then(() => process.exit(0));

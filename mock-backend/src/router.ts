@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { SecuredPayload } from './envelope';
 import type { MockMember } from './fixtures';
 import type { MockState, RecordedRequest } from './state';
+import type { EnvelopeKind, StrictCheck } from './strict';
 
 /** A reply other than "200 with this JSON value": return it (or throw `httpError`) from a handler. */
 export class MockReply {
@@ -48,18 +49,28 @@ export type SecuredContext = RouteContext & {
 export type Handler = (ctx: RouteContext) => unknown;
 export type SecuredHandler = (ctx: SecuredContext) => unknown;
 
+/** What a route adds to strict mode: its own refusal reason (undefined lets the call through). */
+export type RouteOptions = { strict?: StrictCheck<RouteContext> };
+
+export type SecuredRouteOptions = {
+  /** The one envelope this call takes; strict mode refuses the other. Either when absent. */
+  envelope?: EnvelopeKind;
+  /** Runs after the envelope rules, on an opened envelope. */
+  strict?: StrictCheck<SecuredContext>;
+};
+
 export type Route =
-  | { kind: 'post'; handler: Handler }
-  | { kind: 'secured'; handler: SecuredHandler }
-  | { kind: 'get'; handler: Handler };
+  | { kind: 'post'; handler: Handler; options: RouteOptions }
+  | { kind: 'secured'; handler: SecuredHandler; options: SecuredRouteOptions }
+  | { kind: 'get'; handler: Handler; options: RouteOptions };
 
 export type Router = {
   /** Plain JSON call under /api: the handler's return value is the reply body. */
-  post(path: string, handler: Handler): void;
+  post(path: string, handler: Handler, options?: RouteOptions): void;
   /** Envelope call under /api: the handler sees the decrypted payload and its return value is sealed. */
-  secured(path: string, handler: SecuredHandler): void;
+  secured(path: string, handler: SecuredHandler, options?: SecuredRouteOptions): void;
   /** GET outside /api (version check, banners): `path` is the full request path. */
-  get(path: string, handler: Handler): void;
+  get(path: string, handler: Handler, options?: RouteOptions): void;
   /** Extra test control at /__mock/<name> (any method), e.g. to seed a module's records. */
   control(name: string, handler: ControlHandler): void;
 };
@@ -88,16 +99,16 @@ export class RouteTable implements Router {
   readonly gets = new Map<string, Route>();
   readonly controls = new Map<string, ControlHandler>();
 
-  post(path: string, handler: Handler): void {
-    this.add(this.api, normaliseApiPath(path), { kind: 'post', handler });
+  post(path: string, handler: Handler, options: RouteOptions = {}): void {
+    this.add(this.api, normaliseApiPath(path), { kind: 'post', handler, options });
   }
 
-  secured(path: string, handler: SecuredHandler): void {
-    this.add(this.api, normaliseApiPath(path), { kind: 'secured', handler });
+  secured(path: string, handler: SecuredHandler, options: SecuredRouteOptions = {}): void {
+    this.add(this.api, normaliseApiPath(path), { kind: 'secured', handler, options });
   }
 
-  get(path: string, handler: Handler): void {
-    this.add(this.gets, normaliseApiPath(path), { kind: 'get', handler });
+  get(path: string, handler: Handler, options: RouteOptions = {}): void {
+    this.add(this.gets, normaliseApiPath(path), { kind: 'get', handler, options });
   }
 
   control(name: string, handler: ControlHandler): void {

@@ -16,9 +16,16 @@ import {
   type OpenedEnvelope,
 } from './envelope';
 import * as routes from './routes';
-import { MockReply, RouteTable, type RouteContext, type RouteModule } from './router';
+import {
+  MockReply,
+  RouteTable,
+  type RouteContext,
+  type RouteModule,
+  type SecuredContext,
+} from './router';
 import { MockState, type RecordedRequest, type RsaPaddingName, type Scenario } from './state';
 import { serveStatic } from './static';
+import { ENVELOPE_RULES, firstRefusal } from './strict';
 
 export type MockServerOptions = {
   /** 0 (the default) picks a free port. */
@@ -30,6 +37,14 @@ export type MockServerOptions = {
   privateKeyPath?: string;
   /** Route modules to mount; the ones listed in routes/index.ts when absent. */
   modules?: RouteModule[];
+  /**
+   * Refuse (400) what the app must never send: badly ordered or incomplete envelopes, stale time
+   * stamps, wrong member headers, a call in the wrong envelope, and each route's own rule. On unless
+   * turned off: tests run strict, `npm run mock` turns it off for a person.
+   */
+  strict?: boolean;
+  /** Where strict refusals are written (one line each); stderr when absent. */
+  log?: (line: string) => void;
 };
 
 export type MockServer = {
@@ -115,6 +130,8 @@ function scenarioReply(scenario: Scenario): MockReply | undefined {
 
 export async function createMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   const state = new MockState({ rsaPadding: options.rsaPadding });
+  const strict = options.strict ?? true;
+  const log = options.log ?? ((line: string) => console.warn(line));
   const privateKeyPem = loadPrivateKey(options.privateKeyPath);
   const table = new RouteTable();
   for (const mod of options.modules ?? (Object.values(routes) as RouteModule[]))
@@ -219,6 +236,44 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       }
     }
 
+    const securedCtx = (): SecuredContext => ({
+      ...ctx,
+      mode: member ? 'member' : 'guest',
+      member,
+      payload: opened!.payload,
+      data: opened!.payload.data,
+    });
+
+    // A refusal comes before any scenario (and leaves it unused): a canned reply must not hide a
+    // request the app should never have sent.
+    if (strict) {
+      let reason: string | undefined;
+      if (route.kind === 'secured') {
+        if (opened) {
+          reason = firstRefusal(
+            {
+              mode: member ? 'member' : 'guest',
+              takes: route.options.envelope,
+              body,
+              headers: req.headers,
+              opened,
+              member,
+              now: Date.now(),
+            },
+            ENVELOPE_RULES,
+          );
+          reason ??= route.options.strict?.(securedCtx());
+        }
+      } else {
+        reason = route.options.strict?.(ctx);
+      }
+      if (reason) {
+        recorded.refusal = reason;
+        log(`mock backend (strict) refused ${recorded.method} ${url.pathname}: ${reason}`);
+        return send(400, { message: `strict mock: ${reason}` });
+      }
+    }
+
     const scenario = state.takeScenario(url.pathname);
     if (scenario?.delayMs) {
       await sleep(scenario.delayMs);
@@ -233,14 +288,7 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
     if (scenario && 'reply' in scenario) {
       result = scenario.reply;
     } else if (route.kind === 'secured') {
-      const payload = opened!.payload;
-      result = await route.handler({
-        ...ctx,
-        mode: member ? 'member' : 'guest',
-        member,
-        payload,
-        data: payload.data,
-      });
+      result = await route.handler(securedCtx());
     } else {
       result = await route.handler(ctx);
     }

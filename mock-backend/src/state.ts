@@ -34,6 +34,8 @@ export type RecordedRequest = {
   envelope?: RecordedEnvelope;
   /** Status the server answered with (set once the reply is sent). */
   status?: number;
+  /** Why strict mode refused the request (400), when it did. */
+  refusal?: string;
 };
 
 /** A canned behaviour for one path, set by tests through the control routes. */

@@ -4,6 +4,7 @@
  */
 import http from 'node:http';
 import type { RecordedRequest, Scenario } from './state';
+import { DEVICE_INFO_MEMBERS } from './strict';
 
 export type PlainResponse = {
   status: number;
@@ -77,5 +78,33 @@ export function mockControls(serverUrl: string) {
     clearRequests: () => call('DELETE', 'requests'),
     config: (config: { rsaPadding?: string }) => call('POST', 'config', config),
     addMember: (member: Record<string, unknown>) => call('POST', 'members', member),
+  };
+}
+
+/** A device record with its members in the order the app writes them, as strict mode wants it. */
+export function testDeviceInfo(deviceId = 'test-device-1'): Record<string, unknown> {
+  const values: Record<string, unknown> = {
+    allowGeolocation: false,
+    geolocation: '',
+    deviceType: 'PHONE',
+    deviceId,
+    deviceModel: 'Test phone',
+    osVersion: '17.0',
+    screenSize: '390X844',
+    appVersion: '1.0.0',
+    remoteAddress: '',
+  };
+  return Object.fromEntries(DEVICE_INFO_MEMBERS.map((name) => [name, values[name]]));
+}
+
+/**
+ * The plaintext of an envelope call as the app builds it: {requestId, data (the body as JSON text,
+ * left out without a body), headers: {deviceInfo, ntp (now, in seconds)}}.
+ */
+export function testPayload(body?: unknown, deviceId?: string): Record<string, unknown> {
+  return {
+    requestId: 'test-request-1',
+    ...(body === undefined ? {} : { data: typeof body === 'string' ? body : JSON.stringify(body) }),
+    headers: { deviceInfo: testDeviceInfo(deviceId), ntp: Math.floor(Date.now() / 1000) },
   };
 }

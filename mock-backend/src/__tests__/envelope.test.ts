@@ -6,7 +6,7 @@ import { defaultMembers } from '../fixtures';
 import type { RouteModule } from '../router';
 import { createMockServer, type MockServer } from '../server';
 import type { RsaPaddingName } from '../state';
-import { mockControls, postJson } from '../testing';
+import { mockControls, postJson, testDeviceInfo, testPayload } from '../testing';
 
 const echo: RouteModule = {
   register(router) {
@@ -28,13 +28,14 @@ beforeEach(() => server.state.reset());
 
 const [memberA, memberB] = defaultMembers();
 
-function payloadFor(body: unknown) {
-  return {
-    requestId: 'req-1',
-    data: JSON.stringify(body),
-    headers: { deviceInfo: { deviceId: 'd1' }, ntp: 1700000000 },
-  };
-}
+// Well-formed as the app sends them, so the strict rules let them through to the envelope itself.
+const payloadFor = (body: unknown) => testPayload(body, 'd1');
+const wire = (env: { a: string; b: string; c: string }) => ({
+  deviceInfo: testDeviceInfo('d1'),
+  a: env.a,
+  b: env.b,
+  c: env.c,
+});
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
   const res = await postJson(`${server.url}/api${path}`, body, headers);
@@ -46,12 +47,7 @@ describe('guest envelope', () => {
     const env = sealRequest(payloadFor({ phoneNumber: '80000001' }), {
       publicKeyPem: TEST_RSA_PUBLIC_KEY,
     });
-    const { res, json } = await post('/v2/test/echo', {
-      deviceInfo: {},
-      a: env.a,
-      b: env.b,
-      c: env.c,
-    });
+    const { res, json } = await post('/v2/test/echo', wire(env));
 
     expect(res.status).toBe(200);
     expect(json!.z).not.toBe(env.a);
@@ -59,7 +55,7 @@ describe('guest envelope', () => {
       echo: { phoneNumber: '80000001' },
       mode: 'guest',
       member: null,
-      requestId: 'req-1',
+      requestId: 'test-request-1',
     });
     const [recorded] = server.state.requests;
     expect(recorded.envelope).toMatchObject({
@@ -76,18 +72,15 @@ describe('guest envelope', () => {
   it('reuses the request IV and leaves z out when a scenario asks for it', async () => {
     await mockControls(server.url).scenario('/v2/test/echo', { omitZ: true, reply: { ok: 1 } });
     const env = sealRequest(payloadFor({}), { publicKeyPem: TEST_RSA_PUBLIC_KEY });
-    const { json } = await post('/v2/test/echo', { a: env.a, b: env.b, c: env.c });
+    const { json } = await post('/v2/test/echo', wire(env));
 
     expect(json).not.toHaveProperty('z');
     expect(openReply(json!, env.runKey, env.iv)).toEqual({ ok: 1 });
   });
 
   it('hands a body that was sent as plain text to the route unchanged', async () => {
-    const env = sealRequest(
-      { requestId: 'r', data: 'not json at all', headers: {} },
-      { publicKeyPem: TEST_RSA_PUBLIC_KEY },
-    );
-    const { json } = await post('/v2/test/echo', { a: env.a, b: env.b, c: env.c });
+    const env = sealRequest(payloadFor('not json at all'), { publicKeyPem: TEST_RSA_PUBLIC_KEY });
+    const { json } = await post('/v2/test/echo', wire(env));
     expect(openReply(json!, env.runKey, env.iv)).toMatchObject({ echo: 'not json at all' });
   });
 });
@@ -101,11 +94,10 @@ describe('member envelope', () => {
       publicKeyPem: TEST_RSA_PUBLIC_KEY,
       memberToken: member.token,
     });
-    const { res, json } = await post(
-      '/v2/test/echo',
-      { a: env.a, b: env.b, c: env.c },
-      { 'X-REQUEST-ID': member.accountRefNum, 'X-DEVICE-ID': 'd1' },
-    );
+    const { res, json } = await post('/v2/test/echo', wire(env), {
+      'X-REQUEST-ID': member.accountRefNum,
+      'X-DEVICE-ID': 'd1',
+    });
 
     expect(res.status).toBe(200);
     const tokenKey = Buffer.from(member.token, 'base64');
@@ -122,11 +114,9 @@ describe('member envelope', () => {
 
   it('refuses a member call whose body was encrypted under the run key', async () => {
     const env = sealRequest(payloadFor({}), { publicKeyPem: TEST_RSA_PUBLIC_KEY });
-    const { res, json } = await post(
-      '/v2/test/echo',
-      { a: env.a, b: env.b, c: env.c },
-      { 'X-REQUEST-ID': memberA.accountRefNum },
-    );
+    const { res, json } = await post('/v2/test/echo', wire(env), {
+      'X-REQUEST-ID': memberA.accountRefNum,
+    });
     expect(res.status).toBe(400);
     expect(json!.message).toMatch(/b does not decrypt/);
   });
@@ -136,11 +126,7 @@ describe('member envelope', () => {
       publicKeyPem: TEST_RSA_PUBLIC_KEY,
       memberToken: memberA.token,
     });
-    const { res } = await post(
-      '/v2/test/echo',
-      { a: env.a, b: env.b, c: env.c },
-      { 'X-REQUEST-ID': 'KVM-NOBODY' },
-    );
+    const { res } = await post('/v2/test/echo', wire(env), { 'X-REQUEST-ID': 'KVM-NOBODY' });
     expect(res.status).toBe(401);
     expect(res.headers['x-http-error-code']).toBe('1000');
   });
@@ -158,7 +144,7 @@ describe('RSA padding', () => {
       publicKeyPem: TEST_RSA_PUBLIC_KEY,
       padding: appPadding,
     });
-    const { res } = await post('/v2/test/echo', { a: env.a, b: env.b, c: env.c });
+    const { res } = await post('/v2/test/echo', wire(env));
     expect(res.status).toBe(status);
   });
 });
@@ -198,11 +184,7 @@ describe('broken envelopes', () => {
     const odd = Buffer.alloc(20, 1).toString('base64');
     await mockControls(server.url).addMember({ accountRefNum: 'KVM-ODD', token: odd });
     const env = sealRequest(payloadFor({}), { publicKeyPem: TEST_RSA_PUBLIC_KEY });
-    const { res, json } = await post(
-      '/v2/test/echo',
-      { a: env.a, b: env.b, c: env.c },
-      { 'X-REQUEST-ID': 'KVM-ODD' },
-    );
+    const { res, json } = await post('/v2/test/echo', wire(env), { 'X-REQUEST-ID': 'KVM-ODD' });
     expect(res.status).toBe(400);
     expect(json!.message).toMatch(/20 bytes/);
   });

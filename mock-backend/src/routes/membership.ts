@@ -124,32 +124,43 @@ const ESTAMPS = [
   },
 ];
 
-export function register(router: Router): void {
-  router.secured('/v2/c/membership/get-otp', ({ data }) => {
-    if (!phoneOf(data)) return httpError(400, { message: 'phone number is required' });
-    return { sent: true };
-  });
+// The one-time-code calls are made before anyone is signed in: the guest envelope only.
+const GUEST_ENVELOPE = { envelope: 'guest' } as const;
 
-  router.secured('/v2/c/membership/verify-otp', ({ state, data }) => {
-    const phone = phoneOf(data);
-    if (!phone) return httpError(400, { message: 'phone number is required' });
-    if ((data as { otpCode?: unknown }).otpCode !== MOCK_OTP) {
-      return httpError(400, { message: 'Invalid OTP' });
-    }
-    const member = findByPhone(state, phone);
-    if (!member) return { advocadoAccount: false, kvlAccount: false, referralStatus: 'NotLink' };
-    return {
-      accountRefNum: member.accountRefNum,
-      token: member.token,
-      advocadoAccount: true,
-      kvlAccount: true,
-      accountStatus: 'Active',
-      referralMessage: '',
-      referrerCode: member.referrerCode,
-      hasReferralCodeValid: false,
-      referralStatus: member.referrerCode ? 'Linked' : 'NotLink',
-    };
-  });
+export function register(router: Router): void {
+  router.secured(
+    '/v2/c/membership/get-otp',
+    ({ data }) => {
+      if (!phoneOf(data)) return httpError(400, { message: 'phone number is required' });
+      return { sent: true };
+    },
+    GUEST_ENVELOPE,
+  );
+
+  router.secured(
+    '/v2/c/membership/verify-otp',
+    ({ state, data }) => {
+      const phone = phoneOf(data);
+      if (!phone) return httpError(400, { message: 'phone number is required' });
+      if ((data as { otpCode?: unknown }).otpCode !== MOCK_OTP) {
+        return httpError(400, { message: 'Invalid OTP' });
+      }
+      const member = findByPhone(state, phone);
+      if (!member) return { advocadoAccount: false, kvlAccount: false, referralStatus: 'NotLink' };
+      return {
+        accountRefNum: member.accountRefNum,
+        token: member.token,
+        advocadoAccount: true,
+        kvlAccount: true,
+        accountStatus: 'Active',
+        referralMessage: '',
+        referrerCode: member.referrerCode,
+        hasReferralCodeValid: false,
+        referralStatus: member.referrerCode ? 'Linked' : 'NotLink',
+      };
+    },
+    GUEST_ENVELOPE,
+  );
 
   router.post('/c/membership/create-customer-account', ({ state, body }) => {
     const phone = phoneOf((body as { customerInfo?: unknown }).customerInfo);

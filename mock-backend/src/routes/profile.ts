@@ -16,12 +16,17 @@ type CustomerInfo = Partial<
 const EDITABLE = ['firstName', 'lastName', 'gender', 'dateOfBirth', 'email'] as const;
 
 export function register(router: Router): void {
-  router.secured('/v2/c/membership/get-customer-profile', ({ mode, member, data }) => {
-    if (mode !== 'member' || !member) return httpError(400, { message: 'member call expected' });
-    const ref = (data as { accountRefNum?: unknown } | undefined)?.accountRefNum;
-    if (ref !== member.accountRefNum) return httpError(400, { message: 'accountRefNum mismatch' });
-    return publicProfile(member);
-  });
+  router.secured(
+    '/v2/c/membership/get-customer-profile',
+    ({ mode, member, data }) => {
+      if (mode !== 'member' || !member) return httpError(400, { message: 'member call expected' });
+      const ref = (data as { accountRefNum?: unknown } | undefined)?.accountRefNum;
+      if (ref !== member.accountRefNum)
+        return httpError(400, { message: 'accountRefNum mismatch' });
+      return publicProfile(member);
+    },
+    { envelope: 'member' },
+  );
 
   router.post('/c/membership/update-customer-profile', ({ state, body }) => {
     const member = memberOf(state, body);

@@ -1,0 +1,20 @@
+// Production builds inline every EXPO_PUBLIC_* value into the transformed modules, but Metro's
+// transform cache is keyed by file contents and transformer settings only: a build with another
+// host, environment or RSA key would reuse modules transformed with the old values. Keying the
+// cache by those values keeps builds of different settings apart without clearing it each time.
+const crypto = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** A short hash of every EXPO_PUBLIC_* variable of this build (names and values, sorted). */
+function publicEnvKey(env = process.env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return crypto.createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:env-${publicEnvKey()}`;
+
+module.exports = config;
