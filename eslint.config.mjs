@@ -15,6 +15,7 @@ export default tseslint.config(
       'bench/blank/node_modules/',
       'bench/blank/dist/',
       'bench/blank/.expo/',
+      'bench/floor/.expo/',
     ],
   },
   js.configs.recommended,

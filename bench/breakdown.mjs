@@ -37,8 +37,8 @@ export function ownerOf(source) {
   return '(other)';
 }
 
-/** Bytes of generated code per owner, largest first. */
-export function breakdown(bundleFile, mapFile) {
+/** Bytes of generated code per source file named by the map. */
+export function bytesPerSource(bundleFile, mapFile) {
   const code = fs.readFileSync(bundleFile, 'utf8').split('\n');
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
   const totals = new Map();
@@ -56,7 +56,7 @@ export function breakdown(bundleFile, mapFile) {
       if (prevOwner !== null) totals.set(prevOwner, (totals.get(prevOwner) ?? 0) + (col - prevCol));
       if (f.length >= 4) {
         sourceIndex += f[1];
-        prevOwner = ownerOf(map.sources[sourceIndex] ?? '');
+        prevOwner = map.sources[sourceIndex] ?? '(other)';
       } else {
         prevOwner = '(unmapped)';
       }
@@ -64,6 +64,16 @@ export function breakdown(bundleFile, mapFile) {
     }
     if (prevOwner !== null)
       totals.set(prevOwner, (totals.get(prevOwner) ?? 0) + (lineText.length - prevCol));
+  }
+  return totals;
+}
+
+/** Bytes of generated code per owner (package or top folder of our code), largest first. */
+export function breakdown(bundleFile, mapFile) {
+  const totals = new Map();
+  for (const [source, bytes] of bytesPerSource(bundleFile, mapFile)) {
+    const owner = source === '(unmapped)' ? source : ownerOf(source);
+    totals.set(owner, (totals.get(owner) ?? 0) + bytes);
   }
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }

@@ -1,19 +1,22 @@
-// Benchmarks of the web build beside a blank Expo app built in the same run with the same
-// toolchain: bundle size (minified and gzip), time from navigation to the first screen drawn in
-// Chromium (median of BENCH_RUNS runs), and the Hermes bundle size of an Android export. Then every
-// bench/*.bench.mjs file. Options: --no-android, --strict (exit 1 when a target is missed),
-// BENCH_RUNS (default 7), BENCH_APP_READY (CSS selector of the app's first screen).
+// Benchmarks of the web build beside two apps built in the same run with the same toolchain: a
+// blank Expo app, and the "floor" (bench/floor: the stack libraries the app mounts at its root,
+// no app screen). Sizes count only what the page loads at start (the files index.html names, the
+// common chunk included; async chunks are listed apart); times run from navigation to the first
+// screen drawn in Chromium (median of BENCH_RUNS runs). Then the Hermes bundle size of an Android
+// export, and every bench/*.bench.mjs file. Options: --no-android, --strict (exit 1 when a target
+// is missed), BENCH_RUNS (default 7), BENCH_APP_READY (CSS selector of the app's first screen).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { launchBrowser, ROOT, startMockServer } from '../e2e/lib.mjs';
-import { breakdown } from './breakdown.mjs';
+import { breakdown, bytesPerSource } from './breakdown.mjs';
 
 const args = process.argv.slice(2);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = path.join(ROOT, 'dist-bench');
 const BLANK = path.join(ROOT, 'bench', 'blank');
+const FLOOR = path.join(ROOT, 'bench', 'floor');
 const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
 
 // What counts as "the first screen": the log-in route for a fresh install of the app.
@@ -21,8 +24,14 @@ const APP_READY =
   process.env.BENCH_APP_READY ??
   '[data-testid="login-screen"], [data-testid="placeholder-LOGIN"], [data-testid="LOGIN"]';
 const BLANK_READY = '[data-testid="blank-first-screen"]';
+const FLOOR_READY = '[data-testid="floor-first-screen"]';
 
-const TARGETS = { firstScreen: 1.5, bundle: 2 };
+// Ratios of the app to the floor: what the app's own code adds at start.
+const TARGETS = { firstScreen: 1.4, minified: 1.35, gzip: 1.4, featureBytes: 0 };
+
+// Feature folders: none of their code may be in what the page loads at start.
+const FEATURE_SOURCE =
+  /(?:^|\/)src\/(home|inbox|locator|ordering|checkout|account|rewards|egift|feedback)\//;
 
 function exportApp(projectDir, platform, outDir, env = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -72,20 +81,71 @@ function sizeOf(files) {
 
 const webScripts = (dir) => filesUnder(path.join(dir, '_expo'), (p) => /\.(js|css)$/.test(p));
 
-function printBreakdown(dir, top = 15) {
+/** The scripts and style sheets index.html loads: what a start downloads, parses and runs. */
+function startFiles(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const refs = [
+    ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]),
+    ...[...html.matchAll(/<link\b[^>]*\bhref="([^"]+\.css)"/g)].map((m) => m[1]),
+  ];
+  return refs.map((ref) =>
+    path.join(dir, decodeURIComponent(ref.replace(/^\//, '').split('?')[0])),
+  );
+}
+
+/** Minified bytes of `files` per source file, from their source maps. */
+function bytesBySource(files) {
   const totals = new Map();
-  for (const js of filesUnder(path.join(dir, '_expo'), (p) => p.endsWith('.js'))) {
+  for (const js of files.filter((f) => f.endsWith('.js'))) {
     if (!fs.existsSync(`${js}.map`)) continue;
-    for (const [owner, bytes] of breakdown(js, `${js}.map`))
-      totals.set(owner, (totals.get(owner) ?? 0) + bytes);
+    for (const [source, bytes] of bytesPerSource(js, `${js}.map`))
+      totals.set(source, (totals.get(source) ?? 0) + bytes);
   }
+  return totals;
+}
+
+const featureBytes = (perSource) =>
+  [...perSource].filter(([s]) => FEATURE_SOURCE.test(s)).reduce((sum, [, b]) => sum + b, 0);
+
+function printTable(title, totals, top) {
   const all = [...totals.values()].reduce((a, b) => a + b, 0);
   if (all === 0) return;
-  console.log(`\nLargest parts of the app's minified web bundle:`);
+  console.log(`\n${title}:`);
   for (const [owner, bytes] of [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, top)) {
     console.log(
       `  ${kb(bytes).padStart(10)}  ${((100 * bytes) / all).toFixed(1).padStart(5)} %  ${owner}`,
     );
+  }
+}
+
+/** Where the start-up bytes go: per package, and per folder of the app's own code. */
+function printBreakdown(files, top = 15) {
+  const packages = new Map();
+  const ours = new Map();
+  for (const js of files.filter((f) => f.endsWith('.js') && fs.existsSync(`${f}.map`))) {
+    for (const [owner, bytes] of breakdown(js, `${js}.map`)) {
+      packages.set(owner, (packages.get(owner) ?? 0) + bytes);
+      if (owner.startsWith('src/')) ours.set(owner, (ours.get(owner) ?? 0) + bytes);
+    }
+  }
+  printTable("Largest parts of the app's start-up JS", packages, top);
+  printTable("The app's own code in the start-up JS", ours, top);
+}
+
+/** The async chunks (not loaded at start), each named by the first app module it holds. */
+function printAsyncChunks(dir, start) {
+  const loaded = new Set(start);
+  const chunks = webScripts(dir).filter((f) => f.endsWith('.js') && !loaded.has(f));
+  if (chunks.length === 0) return;
+  console.log(`\nAsync chunks (loaded when first needed):`);
+  for (const f of chunks) {
+    let first = '';
+    if (fs.existsSync(`${f}.map`)) {
+      const { sources } = JSON.parse(fs.readFileSync(`${f}.map`, 'utf8'));
+      first =
+        sources.find((s) => /(^|\/)src\//.test(s)) ?? sources.find((s) => s.startsWith('/')) ?? '';
+    }
+    console.log(`  ${kb(fs.statSync(f).size).padStart(10)}  ${path.basename(f)}  ${first}`);
   }
 }
 const hermesBundles = (dir) => filesUnder(path.join(dir, '_expo'), (p) => p.endsWith('.hbc'));
@@ -149,6 +209,8 @@ async function timeFirstScreen(browser, url, selector) {
   }
 }
 
+const APPS = ['app', 'floor', 'blank'];
+
 const median = (xs) => {
   const s = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b);
   if (s.length === 0) return null;
@@ -165,48 +227,57 @@ async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   const results = { date: new Date().toISOString(), runs: RUNS, web: {}, android: {} };
 
-  console.log('Building the web app and the blank app ...');
-  const appWebDir = path.join(OUT, 'app-web');
-  const blankWebDir = path.join(OUT, 'blank-web');
-  const appBuild = exportApp(ROOT, 'web', appWebDir, { EXPO_PUBLIC_APP_ENV: 'local' });
-  const blankBuild = exportApp(BLANK, 'web', blankWebDir);
-  for (const [name, b] of [
-    ['app', appBuild],
-    ['blank', blankBuild],
-  ]) {
+  console.log('Building the web app, the floor and the blank app ...');
+  const webDir = { app: path.join(OUT, 'app-web') };
+  webDir.floor = path.join(OUT, 'floor-web');
+  webDir.blank = path.join(OUT, 'blank-web');
+  const builds = {
+    app: exportApp(ROOT, 'web', webDir.app, { EXPO_PUBLIC_APP_ENV: 'local' }),
+    floor: exportApp(FLOOR, 'web', webDir.floor),
+    blank: exportApp(BLANK, 'web', webDir.blank),
+  };
+  for (const [name, b] of Object.entries(builds)) {
     if (!b.ok) {
       console.error(`web export of the ${name} failed:\n${b.error}`);
       process.exit(1);
     }
   }
-  results.web.app = { ...sizeOf(webScripts(appWebDir)), buildMs: appBuild.ms };
-  results.web.blank = { ...sizeOf(webScripts(blankWebDir)), buildMs: blankBuild.ms };
+  const start = {};
+  for (const name of APPS) {
+    start[name] = startFiles(webDir[name]);
+    results.web[name] = {
+      ...sizeOf(start[name]),
+      all: sizeOf(webScripts(webDir[name])),
+      buildMs: builds[name].ms,
+    };
+  }
+  const appSources = bytesBySource(start.app);
+  results.web.app.featureBytes = featureBytes(appSources);
 
   console.log(`Timing the first screen in Chromium (${RUNS} runs each) ...`);
-  const appServer = await startMockServer({ staticDir: appWebDir });
-  const blankServer = await startMockServer({ staticDir: blankWebDir });
+  const ready = { app: APP_READY, floor: FLOOR_READY, blank: BLANK_READY };
+  const servers = {};
+  for (const name of APPS) servers[name] = await startMockServer({ staticDir: webDir[name] });
   const browser = await launchBrowser();
-  const appRuns = [];
-  const blankRuns = [];
+  const runs = { app: [], floor: [], blank: [] };
   try {
-    // One warm-up each so that the browser's own start-up cost lands on neither side.
-    await timeFirstScreen(browser, `${appServer.url}/`, APP_READY);
-    await timeFirstScreen(browser, `${blankServer.url}/`, BLANK_READY);
+    // One warm-up each so that the browser's own start-up cost lands on none of them.
+    for (const name of APPS) await timeFirstScreen(browser, `${servers[name].url}/`, ready[name]);
     for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await timeFirstScreen(browser, `${appServer.url}/`, APP_READY));
-      blankRuns.push(await timeFirstScreen(browser, `${blankServer.url}/`, BLANK_READY));
+      for (const name of APPS) {
+        runs[name].push(await timeFirstScreen(browser, `${servers[name].url}/`, ready[name]));
+      }
     }
   } finally {
     await browser.close();
-    await appServer.close();
-    await blankServer.close();
+    for (const name of APPS) await servers[name].close();
   }
-  const appFallback = appRuns.some((r) => r.fallback);
-  results.web.app.firstScreenMs = median(appRuns.map((r) => r.screen));
-  results.web.app.fcpMs = median(appRuns.map((r) => r.fcp));
-  results.web.app.firstScreenIsContentFallback = appFallback;
-  results.web.blank.firstScreenMs = median(blankRuns.map((r) => r.screen));
-  results.web.blank.fcpMs = median(blankRuns.map((r) => r.fcp));
+  const fallback = Object.fromEntries(APPS.map((n) => [n, runs[n].some((r) => r.fallback)]));
+  for (const name of APPS) {
+    results.web[name].firstScreenMs = median(runs[name].map((r) => r.screen));
+    results.web[name].fcpMs = median(runs[name].map((r) => r.fcp));
+    results.web[name].firstScreenIsContentFallback = fallback[name];
+  }
 
   if (!args.includes('--no-android')) {
     console.log('Exporting both for Android (Hermes) ...');
@@ -219,34 +290,34 @@ async function main() {
   }
 
   const w = results.web;
+  const row = (name, key, fmt, target) => [
+    name,
+    fmt(w.app[key]),
+    fmt(w.floor[key]),
+    fmt(w.blank[key]),
+    ratio(w.app[key], w.floor[key]),
+    target,
+    ratio(w.app[key], w.blank[key]),
+  ];
+  const anyFallback = Object.values(fallback).some(Boolean);
   const rows = [
-    [
-      'web JS, minified',
-      kb(w.app.raw),
-      kb(w.blank.raw),
-      ratio(w.app.raw, w.blank.raw),
-      TARGETS.bundle,
-    ],
-    [
-      'web JS, gzip',
-      kb(w.app.gzip),
-      kb(w.blank.gzip),
-      ratio(w.app.gzip, w.blank.gzip),
-      TARGETS.bundle,
-    ],
-    [
-      `first screen drawn (median)${appFallback ? ' *' : ''}`,
-      ms(w.app.firstScreenMs),
-      ms(w.blank.firstScreenMs),
-      ratio(w.app.firstScreenMs, w.blank.firstScreenMs),
+    row('start-up JS, minified', 'raw', kb, TARGETS.minified),
+    row('start-up JS, gzip', 'gzip', kb, TARGETS.gzip),
+    row(
+      `first screen drawn (median)${anyFallback ? ' *' : ''}`,
+      'firstScreenMs',
+      ms,
       TARGETS.firstScreen,
-    ],
+    ),
+    row('first contentful paint (median)', 'fcpMs', ms, null),
     [
-      'first contentful paint (median)',
-      ms(w.app.fcpMs),
-      ms(w.blank.fcpMs),
-      ratio(w.app.fcpMs, w.blank.fcpMs),
+      'all web JS (async chunks too), minified',
+      kb(w.app.all.raw),
+      kb(w.floor.all.raw),
+      kb(w.blank.all.raw),
+      ratio(w.app.all.raw, w.floor.all.raw),
       null,
+      ratio(w.app.all.raw, w.blank.all.raw),
     ],
   ];
   const an = results.android;
@@ -255,7 +326,9 @@ async function main() {
       rows.push([
         'Hermes bundle',
         an.app.error ? 'failed' : kb(an.app.raw),
+        '',
         an.blank.error ? 'failed' : kb(an.blank.raw),
+        null,
         null,
         null,
       ]);
@@ -263,39 +336,50 @@ async function main() {
       rows.push([
         'Hermes bundle (.hbc)',
         kb(an.app.raw),
+        '',
         kb(an.blank.raw),
-        ratio(an.app.raw, an.blank.raw),
         null,
+        null,
+        ratio(an.app.raw, an.blank.raw),
       ]);
       rows.push([
         'Hermes bundle, gzip',
         kb(an.app.gzip),
+        '',
         kb(an.blank.gzip),
-        ratio(an.app.gzip, an.blank.gzip),
         null,
+        null,
+        ratio(an.app.gzip, an.blank.gzip),
       ]);
     }
   }
 
   let missed = 0;
+  const verdict = (ok, text) => {
+    if (!ok) missed++;
+    return `${text} ${ok ? 'met' : 'MISSED'}`;
+  };
   console.log('');
-  console.log('| figure | app | blank Expo app | ratio | target |');
-  console.log('|---|---|---|---|---|');
-  for (const [name, app, blank, r, target] of rows) {
-    let verdict = '';
-    if (target != null) {
-      const ok = r != null && r <= target;
-      if (!ok) missed++;
-      verdict = `<= ${target}x ${ok ? 'met' : 'MISSED'}`;
-    }
-    console.log(`| ${name} | ${app} | ${blank} | ${fmtRatio(r)} | ${verdict} |`);
-  }
-  if (appFallback) {
+  console.log('| figure | app | floor | blank Expo app | app / floor | target | app / blank |');
+  console.log('|---|---|---|---|---|---|---|');
+  for (const [name, app, floor, blank, r, target, rBlank] of rows) {
+    const aim = target == null ? '' : verdict(r != null && r <= target, `<= ${target}x`);
     console.log(
-      `\n* the app's first-screen marker (${APP_READY}) never appeared; its time is the first drawn content.`,
+      `| ${name} | ${app} | ${floor} | ${blank} | ${r == null ? '' : fmtRatio(r)} | ${aim} | ${fmtRatio(rBlank)} |`,
     );
   }
-  printBreakdown(appWebDir);
+  const fb = w.app.featureBytes;
+  console.log(
+    `| feature-folder code in the start-up JS | ${fb} B | | | | ${verdict(fb <= TARGETS.featureBytes, '0 B')} | |`,
+  );
+  for (const name of APPS.filter((n) => fallback[n])) {
+    console.log(
+      `\n* the ${name}'s first-screen marker (${ready[name]}) never appeared; its time is the first drawn content.`,
+    );
+  }
+  console.log(`\nLoaded at start by the app: ${start.app.map((f) => path.basename(f)).join(', ')}`);
+  printBreakdown(start.app);
+  printAsyncChunks(webDir.app, start.app);
   if (an.app?.error) console.log(`\nAndroid export of the app failed:\n${an.app.error}`);
 
   fs.mkdirSync(path.join(ROOT, 'artifacts'), { recursive: true });

@@ -7,7 +7,7 @@ export { TabItem, TabItemIcon } from './tabs/TabItem';
 export { SplashScreen } from './splash/SplashScreen';
 export { AppAlert, AlertComponent, showAlert, type AlertHandle } from './alert/AppAlert';
 export type { AlertAction, AlertOptions } from './alert/types';
-export { AdvertisePopUp } from './advertise/AdvertisePopUp';
+export { AdvertisePopUp } from './advertise/AdvertisePopUpLoader';
 export { CodePushUpdater } from './update/CodePushUpdater';
 export { useCodePushVersion } from './update/useCodePushVersion';
 export { UpdateBottomSheet } from './update/UpdateBottomSheet';

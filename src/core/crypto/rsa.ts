@@ -1,14 +1,22 @@
-// Only the PEM, ASN.1, RSA key and SHA-256 parts of node-forge: the whole package is 300 KB of the
-// web bundle, these are about 120 KB.
-import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/asn1';
-import 'node-forge/lib/pem';
-import 'node-forge/lib/rsa';
-import 'node-forge/lib/sha256';
+import type forge from 'node-forge/lib/forge';
 
 import type { RsaPadding } from '@core/config';
 
 import { randomBytes } from './random';
+
+type Forge = typeof forge;
+
+// node-forge is some 120 KB of the web bundle and only the first sealed call needs it: it comes
+// as a chunk of its own then, and the build's key is parsed then too, not while the app starts.
+let forgeLoad: Promise<Forge> | null = null;
+function loadForge(): Promise<Forge> {
+  forgeLoad ??= import('./forgeParts').then((module) => module.forge);
+  forgeLoad.catch(() => {
+    // A chunk that failed to arrive is asked for again by the next call.
+    forgeLoad = null;
+  });
+  return forgeLoad;
+}
 
 const HASH_BYTES = 32;
 
@@ -22,7 +30,7 @@ type PublicKey = {
 type KeyPair = { publicKey: forge.pki.rsa.PublicKey; privateKey: forge.pki.rsa.PrivateKey };
 
 /** SubjectPublicKeyInfo (or PKCS#1) PEM to the modulus and exponent. */
-function publicKeyFromPem(pem: string): PublicKey {
+function publicKeyFromPem(forge: Forge, pem: string): PublicKey {
   const [block] = forge.pem.decode(pem);
   if (!block || !['PUBLIC KEY', 'RSA PUBLIC KEY'].includes(block.type)) {
     throw new Error('Not a PEM public key');
@@ -41,7 +49,7 @@ function randomBinary(count: number): string {
   return String.fromCharCode(...randomBytes(count));
 }
 
-function sha256(bytes: string): string {
+function sha256(forge: Forge, bytes: string): string {
   return forge.md.sha256.create().update(bytes).digest().getBytes();
 }
 
@@ -52,7 +60,7 @@ function xor(a: string, b: string): string {
   return out;
 }
 
-function mgf1(seed: string, length: number): string {
+function mgf1(forge: Forge, seed: string, length: number): string {
   let mask = '';
   for (let counter = 0; mask.length < length; counter += 1) {
     const c = String.fromCharCode(
@@ -61,19 +69,19 @@ function mgf1(seed: string, length: number): string {
       (counter >>> 8) & 0xff,
       counter & 0xff,
     );
-    mask += sha256(seed + c);
+    mask += sha256(forge, seed + c);
   }
   return mask.slice(0, length);
 }
 
 /** EME-OAEP with SHA-256 for the label hash and MGF1, empty label (RFC 8017, 7.1.1). */
-function encodeOaep(message: string, size: number): string {
+function encodeOaep(forge: Forge, message: string, size: number): string {
   const room = size - 2 * HASH_BYTES - 2;
   if (message.length > room) throw new Error('Message too long for RSA');
-  const db = sha256('') + '\x00'.repeat(room - message.length) + '\x01' + message;
+  const db = sha256(forge, '') + '\x00'.repeat(room - message.length) + '\x01' + message;
   const seed = randomBinary(HASH_BYTES);
-  const maskedDb = xor(db, mgf1(seed, db.length));
-  const maskedSeed = xor(seed, mgf1(maskedDb, HASH_BYTES));
+  const maskedDb = xor(db, mgf1(forge, seed, db.length));
+  const maskedSeed = xor(seed, mgf1(forge, maskedDb, HASH_BYTES));
   return `\x00${maskedSeed}${maskedDb}`;
 }
 
@@ -114,7 +122,9 @@ function toHex(binary: string): string {
  * engine's own big integers: node-forge's take about 0.5 ms per call, these under 0.1 ms.
  */
 export class RSAService {
-  private publicKey: PublicKey | null = null;
+  /** The PEM as given; parsed on first use. `undefined`: not parsed yet, `null`: no usable key. */
+  private publicKeyPem = '';
+  private publicKey: PublicKey | null | undefined;
   private privateKey: forge.pki.rsa.PrivateKey | null = null;
 
   constructor(
@@ -126,25 +136,31 @@ export class RSAService {
 
   /** A key that does not parse leaves the service without a key ("Public key empty" on use). */
   readPublicKey(pem: string): void {
-    try {
-      this.publicKey = pem ? publicKeyFromPem(pem) : null;
-    } catch {
-      this.publicKey = null;
-    }
+    this.publicKeyPem = pem;
+    this.publicKey = pem ? undefined : null;
   }
 
-  get hasPublicKey(): boolean {
-    return this.publicKey !== null;
+  private parsedPublicKey(forge: Forge): PublicKey | null {
+    if (this.publicKey === undefined) {
+      try {
+        this.publicKey = publicKeyFromPem(forge, this.publicKeyPem);
+      } catch {
+        this.publicKey = null;
+      }
+    }
+    return this.publicKey;
   }
 
   /** RSA encryption of the UTF-8 bytes of `text`, as Base64. */
   async encrypt(text: string): Promise<string> {
-    const key = this.publicKey;
+    if (this.publicKey === null) throw new Error('Public key empty');
+    const forge = await loadForge();
+    const key = this.parsedPublicKey(forge);
     if (!key) throw new Error('Public key empty');
     const message = forge.util.encodeUtf8(text);
     const encoded =
       this.padding === 'RSA-OAEP-SHA256'
-        ? encodeOaep(message, key.size)
+        ? encodeOaep(forge, message, key.size)
         : encodePkcs1(message, key.size);
     const cipher = modPow(BigInt(`0x${toHex(encoded)}`), key.e, key.n);
     return forge.util.encode64(
@@ -154,6 +170,7 @@ export class RSAService {
 
   /** Makes a 4096-bit pair and keeps both halves (for local experiments; the app never calls it). */
   async generateKey(): Promise<KeyPair> {
+    const forge = await loadForge();
     const pair = await new Promise<KeyPair>((resolve, reject) =>
       forge.pki.rsa.generateKeyPair({ bits: 4096 }, (error, keys) =>
         error ? reject(error) : resolve(keys),
@@ -170,6 +187,7 @@ export class RSAService {
 
   async decrypt(base64: string): Promise<string> {
     if (!this.privateKey) throw new Error('Private key empty');
+    const forge = await loadForge();
     const scheme = this.padding === 'RSA-OAEP-SHA256' ? 'RSA-OAEP' : 'RSAES-PKCS1-V1_5';
     const options =
       scheme === 'RSA-OAEP'

@@ -1,5 +1,12 @@
 type Formatter = (amount: number) => string;
 
+// Building an Intl formatter loads its locale data, some milliseconds each on a cold start: each
+// one is made the first time a number is shown, not when the module loads.
+function onFirstUse<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
+}
+
 /** "$1,234.50" by hand, for an engine whose Intl lacks the US-English currency data. */
 export function formatDollarPlain(amount: number): string {
   if (!Number.isFinite(amount)) return `$${Math.abs(amount)}`;
@@ -31,24 +38,31 @@ function createDollarFormatter(): Formatter {
   return formatDollarPlain;
 }
 
-const dollarFormatter = createDollarFormatter();
+const dollarFormatter = onFirstUse(createDollarFormatter);
 
 /** Money as the app shows it everywhere: "$12.50", "$1,234.00", "-$3.00". */
 export function toDollar(amount: number | null = 0): string {
-  return dollarFormatter(amount ?? 0);
+  return dollarFormatter()(amount ?? 0);
 }
 
-/** Singapore-English currency text ("$1,234.50") used by the payment-history rows. */
-export const moneyFormatter = new Intl.NumberFormat('en-SG', {
-  style: 'currency',
-  currency: 'SGD',
-  minimumFractionDigits: 2,
-});
+const sgdFormatter = onFirstUse(
+  () =>
+    new Intl.NumberFormat('en-SG', {
+      style: 'currency',
+      currency: 'SGD',
+      minimumFractionDigits: 2,
+    }),
+);
 
-const groupedNumber = new Intl.NumberFormat('en-US');
+/** Singapore-English currency text ("$1,234.50") used by the payment-history rows. */
+export const moneyFormatter: Pick<Intl.NumberFormat, 'format'> = {
+  format: (amount) => sgdFormatter().format(amount),
+};
+
+const groupedNumber = onFirstUse(() => new Intl.NumberFormat('en-US'));
 
 /** A whole number with "," grouping; a text is read as a base-10 whole number first. */
 export function formatNumber(value: number | string): string {
   const number = typeof value === 'string' ? parseInt(value, 10) : value;
-  return groupedNumber.format(number);
+  return groupedNumber().format(number);
 }

@@ -12,6 +12,7 @@ import { DEVICE_H, DEVICE_W } from '@core/utils/scale';
 import { AdvertiseCountdown } from './AdvertiseCountdown';
 import { countdownSeconds } from './countdown';
 import { Pagination } from './Pagination';
+import { hasAdvertToShow } from './rules';
 
 const PICTURE_RATIO = 0.576939562794685;
 const CAROUSEL_HEIGHT = DEVICE_H * 0.7;
@@ -19,11 +20,6 @@ const PICTURE_WIDTH = CAROUSEL_HEIGHT * PICTURE_RATIO;
 const AUTOPLAY_INTERVAL = 2500;
 const PAGE_ANIMATION = { type: 'timing', duration: 500 } as const;
 const NO_ADVERTS: Advertisement[] = [];
-
-/** Whether a list of adverts brings the pop-up up: its first advert needs a picture. */
-export function hasAdvertToShow(adverts: Advertisement[] | undefined): boolean {
-  return !!adverts && adverts.length > 0 && !!adverts[0]?.image;
-}
 
 function AdvertPage({ advert }: { advert: Advertisement }) {
   const onPress = () => {

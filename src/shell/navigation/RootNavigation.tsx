@@ -1,12 +1,11 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { GalleryScreen } from '@app/gallery/GalleryScreen';
 import { APP_SCREEN, type AppScreenName } from '@core/navigation';
 import { useNotification } from '@core/push';
 import { store } from '@core/store';
 
-import { HAS_KIT_GALLERY, KIT_GALLERY } from './localRoutes';
+import { GalleryScreen, HAS_KIT_GALLERY, KIT_GALLERY } from './localRoutes';
 import { componentOf, NO_SWIPE_BACK_ROUTES, ROUTE_GROUPS } from './routeTable';
 
 const Stack = createStackNavigator();

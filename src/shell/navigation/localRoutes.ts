@@ -1,3 +1,5 @@
+import { createElement, lazy, Suspense } from 'react';
+
 import { IS_LOCAL_BUILD } from '@core/config';
 
 /** The kit gallery: a route and link of local builds only, never of phone builds. */
@@ -5,3 +7,14 @@ export const KIT_GALLERY = 'KIT_GALLERY';
 export const KIT_GALLERY_PATH = 'kit-gallery';
 
 export const HAS_KIT_GALLERY = IS_LOCAL_BUILD;
+
+// Every kit component on one page, with its sample data: a chunk of its own, fetched the first
+// time the route is opened, so no start pays for it.
+const GalleryChunk = lazy(() =>
+  import('@app/gallery/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),
+);
+
+/** The gallery route's screen; its own boundary keeps the rest of the stack drawn while it loads. */
+export function GalleryScreen() {
+  return createElement(Suspense, { fallback: null }, createElement(GalleryChunk));
+}

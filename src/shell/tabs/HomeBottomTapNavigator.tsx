@@ -6,7 +6,7 @@ import { useTheme } from '@components/theme';
 import { translate } from '@core/i18n';
 import { APP_SCREEN } from '@core/navigation';
 
-import { AdvertisePopUp } from '../advertise/AdvertisePopUp';
+import { AdvertisePopUp } from '../advertise/AdvertisePopUpLoader';
 import { memberOnly } from '../login/memberOnly';
 import { tabScreenOf, type RouteComponent } from '../navigation/screenRegistry';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';

@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
 import { generateRandomUniqueId } from '@core/crypto';
@@ -21,14 +20,29 @@ async function readDeviceId(): Promise<string> {
   return webDeviceId;
 }
 
-function deviceTypeName(): string {
+type DeviceModule = typeof import('expo-device');
+
+// On the web the device module parses the browser's user agent as it loads (some 10 ms of a cold
+// start): it is loaded, and the agent parsed, when the first record is asked for.
+let deviceModule: Promise<DeviceModule> | null = null;
+function loadDevice(): Promise<DeviceModule> {
+  deviceModule ??= import('expo-device');
+  deviceModule.catch(() => {
+    // A chunk that failed to arrive is asked for again with the next record.
+    deviceModule = null;
+  });
+  return deviceModule;
+}
+
+function deviceTypeName(Device: DeviceModule): string {
   const type = Device.deviceType;
   return type === null || type === undefined ? '' : (Device.DeviceType[type] ?? '');
 }
 
 /** A new record on every call; field order is the order the backend sees. */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
-  const [deviceId, geolocation, remoteAddress] = await Promise.all([
+  const [Device, deviceId, geolocation, remoteAddress] = await Promise.all([
+    loadDevice(),
     readDeviceId(),
     Promise.resolve(''),
     Promise.resolve(''),
@@ -36,7 +50,7 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
   return {
     allowGeolocation: geolocation !== '',
     geolocation,
-    deviceType: deviceTypeName(),
+    deviceType: deviceTypeName(Device),
     deviceId,
     deviceModel: Device.modelName ?? '',
     osVersion: Device.osVersion ?? '',

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@test/render';
 
 import { AdvertiseCountdown } from '../AdvertiseCountdown';
 import { AdvertisePopUp } from '../AdvertisePopUp';
+import { AdvertisePopUp as TabsAdvertisePopUp } from '../AdvertisePopUpLoader';
 import { countdownSeconds } from '../countdown';
 
 describe('countdownSeconds', () => {
@@ -89,5 +90,25 @@ describe('the advert pop-up', () => {
     });
     expect(screen.queryByTestId('ads-pop-up')).toBeNull();
     expect(store.getState().global.showedAdvertisePopUp).toBe(false);
+  });
+
+  it('as the tabs mount it, loads once adverts arrive, and not at all once shown in the run', async () => {
+    await withAdverts({ advertisement: [] });
+    renderWithProviders(<TabsAdvertisePopUp />);
+    expect(screen.queryByTestId('ads-pop-up')).toBeNull();
+    expect(store.getState().global.showedAdvertisePopUp).toBe(false);
+
+    await withAdverts({ advertisement: adverts, advertisementTimeout: 0 });
+    expect(await screen.findByTestId('ads-pop-up')).toBeTruthy();
+    expect(store.getState().global.showedAdvertisePopUp).toBe(true);
+    fireEvent.press(screen.getByTestId('ads-close'));
+    expect(screen.queryByTestId('ads-pop-up')).toBeNull();
+
+    screen.unmount();
+    renderWithProviders(<TabsAdvertisePopUp />, {
+      state: { global: { showedAdvertisePopUp: true } },
+    });
+    await withAdverts({ advertisement: [...adverts], advertisementTimeout: 0 });
+    expect(screen.queryByTestId('ads-pop-up')).toBeNull();
   });
 });

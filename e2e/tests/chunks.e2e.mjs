@@ -1,0 +1,82 @@
+// What only some starts need is fetched when first needed: the kit gallery and the advert pop-up
+// each come as a script of their own, requested after start and not by a start that never shows
+// them.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
+
+const MEMBER = {
+  accountRefNum: 'KVM0000001',
+  token: 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=',
+  firstName: 'Mira',
+  phoneNumber: '91234567',
+  countryCallingCode: '65',
+};
+const asMember = { storage: { [PERSIST_ROOT_KEY]: persistedRoot({ app: { profile: MEMBER } }) } };
+const GENERAL_INFO = '/c/generalinfo/app-general';
+const SCRIPT = /\/_expo\/static\/js\/web\/[^/?]+\.js$/;
+
+let app;
+let startScripts;
+before(async () => {
+  app = await startApp();
+  const html = await (await fetch(`${app.url}/`)).text();
+  startScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  assert.ok(startScripts.length > 0, 'index.html names the start-up scripts');
+});
+after(() => app?.close());
+
+/** Every script the page has fetched since it was opened, in order (from its resource timings). */
+async function fetchedScripts(page) {
+  const urls = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  return urls.map((url) => new URL(url).pathname).filter((p) => SCRIPT.test(p));
+}
+
+/** The scripts fetched beyond those index.html names. */
+const lateScripts = async (page) =>
+  (await fetchedScripts(page)).filter((s) => !startScripts.includes(s));
+
+test('the kit gallery is a chunk of its own, fetched when the route is first opened', async () => {
+  const { page, pageErrors, screenshot } = await app.open();
+  await byTestId(page, 'placeholder-LOGIN');
+  await page.waitForLoadState('networkidle');
+  const beforeGallery = await lateScripts(page);
+
+  // The gallery's link, followed inside the running app as the browser's back and forward do.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/kit-gallery');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await byTestId(page, 'gallery-basics');
+  await screenshot('chunks-kit-gallery');
+  const fetched = (await lateScripts(page)).filter((s) => !beforeGallery.includes(s));
+  assert.equal(fetched.length, 1, `one script for the gallery, got ${fetched.join(', ')}`);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the advert pop-up is a chunk of its own, fetched only when adverts arrive', async () => {
+  const withoutAdverts = await app.open(asMember);
+  await byTestId(withoutAdverts.page, 'placeholder-HOME');
+  await withoutAdverts.page.waitForLoadState('networkidle');
+  assert.equal(await withoutAdverts.page.locator('[data-testid="ads-pop-up"]').count(), 0);
+  const usualChunks = await lateScripts(withoutAdverts.page);
+  await withoutAdverts.close();
+
+  const image = `${app.url}/banner/pms-portal/app/topcarousel/images/banner-1.png`;
+  await app.controls.scenario(GENERAL_INFO, {
+    reply: { advertisement: [{ image, redirectLink: '' }, { image }], advertisementTimeout: 0 },
+  });
+  try {
+    const { page, pageErrors, screenshot } = await app.open(asMember);
+    await byTestId(page, 'ads-pop-up');
+    await byTestId(page, 'ads-pagination');
+    await screenshot('chunks-advert-pop-up');
+    const fetched = (await lateScripts(page)).filter((s) => !usualChunks.includes(s));
+    assert.equal(fetched.length, 1, `one script for the pop-up, got ${fetched.join(', ')}`);
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await app.controls.clearScenario(GENERAL_INFO);
+  }
+});
