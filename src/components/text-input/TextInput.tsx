@@ -16,6 +16,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { HIT_SLOP } from '@components/constants';
+import { FontDefault } from '@components/text/presets';
 import { themeColor, useTheme, type ColorKey } from '@components/theme';
 import { execFunc } from '@core/utils/common';
 import { i18n } from '@core/i18n';
@@ -142,7 +143,7 @@ export function TextInput({
         <Label label={label} labelI18n={labelI18n} required={required} />
       ) : null}
       <Animated.View testID={partId('row')} style={[styles.row, borderStyle, wrapperStyle]}>
-        {left}
+        {left ? <View style={styles.left}>{left}</View> : null}
         <PlatformTextInput
           {...platformProps}
           testID={testID}
@@ -167,6 +168,7 @@ export function TextInput({
               testID={partId('clear')}
               hitSlop={HIT_SLOP}
               accessibilityRole="button"
+              accessibilityLabel={String(t('a11y:clear_text'))}
               onPress={() => report('')}
             >
               <ClearIcon />
@@ -199,9 +201,13 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
   },
+  // Whatever sits before the field keeps clear of the rounded border.
+  left: { paddingLeft: 10 },
   field: {
     flex: 1,
     color: '#000',
+    // The field draws in the kit's font like every text, not the platform's system font.
+    fontFamily: FontDefault.poppins,
     padding: 10,
     borderBottomColor: 'transparent',
   },

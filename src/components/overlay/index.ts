@@ -1,0 +1,3 @@
+export { useOverlayDismiss } from './useOverlayDismiss';
+export { useInert } from './useInert';
+export { useFocusReturn } from './useFocusReturn';
