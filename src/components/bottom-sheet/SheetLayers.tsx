@@ -1,5 +1,5 @@
 import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -58,9 +58,9 @@ export function SheetLayers({
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const slide = showBackdrop ? SLIDE_WITH_BACKDROP : SLIDE_WITHOUT_BACKDROP;
   const animationConfigs = useMemo(() => ({ duration: slide }), [slide]);
-  const contentRef = useRef<View>(null);
-  const inertProps = useInert(contentRef, !isShown);
-  useFocusReturn(contentRef, isShown);
+  const [content, setContent] = useState<View | null>(null);
+  const inertProps = useInert(content, !isShown);
+  useFocusReturn(content, isShown);
   useOverlayDismiss(isShown, onClose);
 
   useEffect(() => {
@@ -129,7 +129,7 @@ export function SheetLayers({
         >
           <BottomSheetView testID={testID}>
             <View
-              ref={contentRef}
+              ref={setContent}
               role={isShown ? 'dialog' : undefined}
               aria-modal={isShown || undefined}
               {...inertProps}

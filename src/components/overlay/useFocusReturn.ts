@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
 const FOCUSABLE =
@@ -11,7 +11,9 @@ const FOCUS_IN_DELAY = 50;
  * In the browser, an overlay that opens takes the focus (its first control, or itself) and gives
  * it back on closing to what held it before, normally the control that opened it.
  */
-export function useFocusReturn(ref: RefObject<View | null>, isOpen: boolean): void {
+export function useFocusReturn(view: View | null, isOpen: boolean): void {
+  const ref = useRef(view);
+  ref.current = view;
   useEffect(() => {
     if (Platform.OS !== 'web' || !isOpen) return undefined;
     const opener = document.activeElement as HTMLElement | null;
@@ -29,5 +31,5 @@ export function useFocusReturn(ref: RefObject<View | null>, isOpen: boolean): vo
       clearTimeout(timer);
       if (opener && opener !== document.body && document.contains(opener)) opener.focus();
     };
-  }, [ref, isOpen]);
+  }, [isOpen]);
 }

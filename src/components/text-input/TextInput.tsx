@@ -205,6 +205,8 @@ const styles = StyleSheet.create({
   left: { paddingLeft: 10 },
   field: {
     flex: 1,
+    // A browser field asks for room for 20 characters; in a narrow row it must shrink instead.
+    minWidth: 0,
     color: '#000',
     // The field draws in the kit's font like every text, not the platform's system font.
     fontFamily: FontDefault.poppins,

@@ -4,10 +4,16 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusReturn, useInert, useOverlayDismiss } from '@components/overlay';
+import {
+  RelayedContent,
+  useContentRelay,
+  useFocusReturn,
+  useInert,
+  useOverlayDismiss,
+} from '@components/overlay';
 import { useTheme } from '@components/theme';
 
 /** Where the root mounts the layer that sheets draw into, above every screen and the tab bar. */
@@ -42,9 +48,10 @@ export function ShellBottomSheet({
   const theme = useTheme();
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const snapPoints = useMemo(() => [height], [height]);
-  const contentRef = useRef<View>(null);
-  const inertProps = useInert(contentRef, !isOpen);
-  useFocusReturn(contentRef, isOpen);
+  const relay = useContentRelay(children);
+  const [content, setContent] = useState<View | null>(null);
+  const inertProps = useInert(content, !isOpen);
+  useFocusReturn(content, isOpen);
   useOverlayDismiss(isOpen, isClosedByBackdrop || isClosedByDrag ? onClosed : undefined);
 
   useEffect(() => {
@@ -81,7 +88,7 @@ export function ShellBottomSheet({
       >
         <BottomSheetView style={styles.fill}>
           <View
-            ref={contentRef}
+            ref={setContent}
             testID={testID}
             role={isOpen ? 'dialog' : undefined}
             aria-modal={isOpen || undefined}
@@ -89,7 +96,7 @@ export function ShellBottomSheet({
             style={styles.fill}
             {...inertProps}
           >
-            {children}
+            <RelayedContent relay={relay} />
           </View>
         </BottomSheetView>
       </GorhomBottomSheet>

@@ -146,7 +146,7 @@ describe('AppHeader back action', () => {
       </NavigationContainer>,
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Go Back' }));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['MAIN_MENU']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MAIN_MENU']);
   });
 
   it('runs onLeftClick instead of going back', () => {
