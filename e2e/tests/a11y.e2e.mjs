@@ -8,7 +8,6 @@ import { byTestId, startApp } from '../lib.mjs';
 const SMALL_PHONE = { width: 360, height: 780 };
 const DESKTOP = { width: 1280, height: 800 };
 const OPEN_SHEET = 'Go to login';
-const REQUEST_OTP = 'Request OTP 获取验证码';
 const BAD_NUMBER_ERROR = 'Please enter a valid phone number';
 
 let app;
@@ -222,7 +221,12 @@ for (const viewport of [SMALL_PHONE, DESKTOP]) {
     await byTestId(page, 'gallery-media');
     await page.waitForTimeout(800);
     assert.deepEqual(await overflowing(page), []);
-    for (const section of ['gallery-basics', 'gallery-forms', 'gallery-pictures', 'gallery-inputs']) {
+    for (const section of [
+      'gallery-basics',
+      'gallery-forms',
+      'gallery-pictures',
+      'gallery-inputs',
+    ]) {
       await page.locator(`[data-testid="${section}"]`).first().scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       await screenshot(`a11y-gallery-${viewport.width}-${section.replace('gallery-', '')}`);

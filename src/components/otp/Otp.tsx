@@ -74,7 +74,8 @@ export function Otp({
   const mask = textEntry ? textEntry[0] : undefined;
 
   return (
-    <TouchableWithoutFeedback onPress={() => fieldRef.current?.focus()}
+    <TouchableWithoutFeedback
+      onPress={() => fieldRef.current?.focus()}
       accessible={false}
       focusable={false}
     >

@@ -20,11 +20,12 @@ export function useFocusReturn(view: View | null, isOpen: boolean): void {
     const timer = setTimeout(() => {
       const node = ref.current as unknown as HTMLElement | null;
       if (!node || node.contains(document.activeElement)) return;
+      // The overlay may still be sliding in: focusing must not scroll its layer to the control.
       const first = node.querySelector<HTMLElement>(FOCUSABLE);
-      if (first) first.focus();
+      if (first) first.focus({ preventScroll: true });
       else {
         node.setAttribute('tabindex', '-1');
-        node.focus();
+        node.focus({ preventScroll: true });
       }
     }, FOCUS_IN_DELAY);
     return () => {

@@ -111,7 +111,12 @@ export function TextInput({
 
   const message = errorText(error);
   const errorStyle = useMemo<TextStyle>(
-    () => ({ color: errorColor, marginTop: 5, fontSize: errorFontSize(customStyle) }),
+    () => ({
+      color: errorColor,
+      marginTop: 5,
+      fontFamily: FontDefault.poppins,
+      fontSize: errorFontSize(customStyle),
+    }),
     [errorColor, customStyle],
   );
 

@@ -52,21 +52,24 @@ describe('the login sheet', () => {
     ['8123456', 'Please enter a valid phone number'],
     ['812345678', 'Please enter a valid phone number'],
     ['71234567', 'Please enter a valid phone number'],
-  ])('stays open on Request OTP with %j and shows %j under the phone field', async (number, error) => {
-    const sheet = renderSheet(false);
-    await sheet.open();
-    fireEvent.changeText(screen.getByTestId('login-phone'), number);
-    fireEvent.press(screen.getByRole('button', { name: 'Request OTP 获取验证码' }));
-    expect(sheet.isOpen()).toBe(true);
-    expect(await screen.findByText(error)).toBeTruthy();
+  ])(
+    'stays open on Request OTP with %j and shows %j under the phone field',
+    async (number, error) => {
+      const sheet = renderSheet(false);
+      await sheet.open();
+      fireEvent.changeText(screen.getByTestId('login-phone'), number);
+      fireEvent.press(screen.getByRole('button', { name: 'Request OTP 获取验证码' }));
+      expect(sheet.isOpen()).toBe(true);
+      expect(await screen.findByText(error)).toBeTruthy();
 
-    // Typing again clears the error; a good number closes the sheet.
-    fireEvent.changeText(screen.getByTestId('login-phone'), '91234567');
-    expect(screen.queryByText(error)).toBeNull();
-    fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
-    expect(sheet.isOpen()).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
-  });
+      // Typing again clears the error; a good number closes the sheet.
+      fireEvent.changeText(screen.getByTestId('login-phone'), '91234567');
+      expect(screen.queryByText(error)).toBeNull();
+      fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
+      expect(sheet.isOpen()).toBe(false);
+      await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
+    },
+  );
 
   it('brings the form up with the error when the welcome-back mode has no number to send', async () => {
     const sheet = renderSheet(true);
