@@ -116,22 +116,10 @@ export function Button({
   style,
   loading,
   disabled = false,
-  accessibilityRole,
-  accessibilityLabel,
-  accessibilityState,
   ...rest
 }: ButtonProps) {
   const theme = useTheme();
-  const a11y = pressableA11y({
-    accessibilityRole,
-    accessibilityLabel,
-    accessibilityState,
-    text,
-    t18n,
-    t18nOptions,
-    disabled,
-    loading,
-  });
+  const a11y = pressableA11y({ ...rest, text, t18n, t18nOptions, disabled, loading });
   const face = buttonFaceStyle(theme, preset, {
     buttonColorTheme,
     buttonColor,
@@ -140,7 +128,7 @@ export function Button({
     disabled,
   });
   return (
-    <TouchableOpacity disabled={disabled} style={[face, style]} {...a11y} {...rest}>
+    <TouchableOpacity disabled={disabled} style={[face, style]} {...rest} {...a11y}>
       <ButtonContent
         loading={loading}
         text={text}

@@ -33,22 +33,10 @@ export function GradientButton({
   style,
   loading,
   disabled = false,
-  accessibilityRole,
-  accessibilityLabel,
-  accessibilityState,
   ...rest
 }: GradientButtonProps) {
   const theme = useTheme();
-  const a11y = pressableA11y({
-    accessibilityRole,
-    accessibilityLabel,
-    accessibilityState,
-    text,
-    t18n,
-    t18nOptions,
-    disabled,
-    loading,
-  });
+  const a11y = pressableA11y({ ...rest, text, t18n, t18nOptions, disabled, loading });
   const face = buttonFaceStyle(theme, preset, {
     buttonColorTheme,
     buttonColor,
@@ -58,7 +46,7 @@ export function GradientButton({
   });
   const gradient = colors ?? [theme.colors.primary, theme.colors.primary];
   return (
-    <TouchableOpacity disabled={disabled} {...a11y} {...rest}>
+    <TouchableOpacity disabled={disabled} {...rest} {...a11y}>
       <LinearGradient start={start} end={end} colors={gradient} style={[face, style]}>
         <ButtonContent
           loading={loading}

@@ -43,27 +43,17 @@ function PillButton({
   disabled,
   textWeight,
   layer,
-  accessibilityRole,
-  accessibilityLabel,
-  accessibilityState,
   ...rest
 }: PillButtonProps & { preset: ButtonPreset; layer: PillLayer }) {
   const theme = useTheme();
-  const a11y = pressableA11y({
-    accessibilityRole,
-    accessibilityLabel,
-    accessibilityState,
-    text,
-    t18n,
-    disabled,
-  });
+  const a11y = pressableA11y({ ...rest, text, t18n, disabled });
   const face = [
     stylesView[preset],
     { ...layer((key) => themeColor(theme, key)), opacity: disabled ? DISABLED_OPACITY : 1 },
     style,
   ];
   return (
-    <TouchableScale disabled={disabled} {...a11y} {...rest}>
+    <TouchableScale disabled={disabled} {...rest} {...a11y}>
       <View style={face}>
         <ButtonContent
           text={text}
