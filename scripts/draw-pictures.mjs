@@ -597,7 +597,7 @@ const pictures = {
     270,
     80,
     null,
-    `<rect width="270" height="80" rx="14" fill="#111"/><path d="M26 18l34 22-34 22z" fill="#fff"/>${text(170, 40, 'Get it on Android', 22, '#fff', 600)}`,
+    `<rect width="270" height="80" rx="14" fill="#111"/><path d="M26 18l34 22-34 22z" fill="#fff"/>${text(164, 40, 'Get it on Android', 19, '#fff', 600)}`,
   ),
   'e-gift/apple_store_badge': scene(
     270,

@@ -26,6 +26,18 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   fi
 fi
 
+# Chinese texts in the browser screenshots need a CJK font, which a bare Debian lacks (they draw
+# as boxes without one). Debian's own package, like the browser.
+if command -v fc-list >/dev/null 2>&1 && [ -z "$(fc-list :lang=zh family 2>/dev/null)" ]; then
+  if [ "$(id -u)" = "0" ]; then
+    echo "Installing Debian's fonts-noto-cjk ..."
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk >/dev/null ||
+      { echo "apt-get install fonts-noto-cjk failed"; exit 1; }
+  else
+    echo "No CJK font: run 'sudo apt-get install fonts-noto-cjk' so Chinese texts draw in screenshots"
+  fi
+fi
+
 mkdir -p artifacts
 rm -f artifacts/jest-results.json artifacts/e2e.tap
 failed=()

@@ -342,11 +342,13 @@ export function GalleryForms() {
 }
 
 const styles = StyleSheet.create({
+  // The sheet is as wide as the window, so its frame spans the page edge to edge.
   frame: {
     height: 320,
-    borderWidth: 1,
+    marginHorizontal: -16,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
     borderColor: '#bbb',
-    borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: '#F5F5F5',
   },

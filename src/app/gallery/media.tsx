@@ -34,6 +34,7 @@ import { FastImageComponent } from '@components/image';
 import type { DatePickerHandle } from '@components/inputs';
 import type { PickedImage } from '@components/photo-picker';
 import { ALL_PHOTOS, makeEntry, seedMemoryLibrary } from '@core/media';
+import { ColorDefault } from '@core/theme';
 
 import { Section } from './Section';
 
@@ -108,13 +109,23 @@ seedMemoryLibrary([
   },
 ]);
 
+// Picture keys are long words of underscores: a break after each lets a label wrap in its tile.
+const breakable = (label: string) => label.replace(/_/g, '_\u200b');
+const tileLabelStyle = { alignSelf: 'stretch' } as const;
+
 type TileProps = { label: string; testID: string; width?: number; children: ReactNode };
 
 function Tile({ label, testID, width = THUMB_WIDTH, children }: TileProps) {
   return (
     <Block testID={testID} alignItems="center" gap={4} width={Math.max(width, THUMB_WIDTH) + 8}>
       {children}
-      <Text preset="textXXSmall" colorTheme="secondaryParagraph" text={label} center />
+      <Text
+        preset="textXXSmall"
+        colorTheme="secondaryParagraph"
+        text={breakable(label)}
+        center
+        style={tileLabelStyle}
+      />
     </Block>
   );
 }
@@ -250,6 +261,20 @@ function PhotoPickerSection() {
   );
 }
 
+// The inputs' own default colours are kept for callers that rely on them; the gallery shows them
+// the way the app's screens colour them, in the palette's primary and neutral colours.
+const radioColours = {
+  activeColor: ColorDefault.primary,
+  unActiveColor: ColorDefault.secondaryParagraph,
+};
+const switchColours = { onColor: ColorDefault.primary, offColor: ColorDefault.chineseSilver };
+const androidSwitchColours = {
+  onColor: ColorDefault.yellowLight,
+  offColor: ColorDefault.chineseSilver,
+  onColorAndroid: ColorDefault.primary,
+  offColorAndroid: ColorDefault.background,
+};
+
 function InputsSection() {
   const [isOn, setIsOn] = useState(true);
   const [linear, setLinear] = useState(0);
@@ -260,11 +285,16 @@ function InputsSection() {
   return (
     <Section title="Other inputs" testID="gallery-inputs">
       <Block direction="row" gap={16} alignItems="center">
-        <RadioButton initialValue />
-        <RadioButton />
-        <Switch value={isOn} onToggle={setIsOn} />
-        <Switch type="android" initialValue />
-        <Switch disable initialValue />
+        <RadioButton initialValue accessibilityLabel="Dine in" {...radioColours} />
+        <RadioButton accessibilityLabel="Take away" {...radioColours} />
+        <Switch
+          value={isOn}
+          onToggle={setIsOn}
+          accessibilityLabel="Order updates"
+          {...switchColours}
+        />
+        <Switch type="android" initialValue accessibilityLabel="Offers" {...androidSwitchColours} />
+        <Switch disable initialValue accessibilityLabel="Locked setting" {...switchColours} />
       </Block>
       <Button
         preset="outline"

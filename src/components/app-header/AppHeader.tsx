@@ -10,6 +10,8 @@ import { useHiddenAddressBar, useIsScreenFocused } from '@components/hooks';
 import { Spacer } from '@components/screen/Spacer';
 import { Text } from '@components/text';
 import type { ColorKey } from '@components/theme';
+import { translate } from '@core/i18n';
+import { APP_SCREEN, navigationRef, resetScreen } from '@core/navigation';
 import { saveString } from '@core/storage';
 import { HEADER_HEIGHT } from '@core/storage/keys';
 import { ColorDefault } from '@core/theme';
@@ -54,6 +56,16 @@ function BackButton({
   );
 }
 
+/**
+ * Whether the app holds this one screen and nothing under it, as when a link opened it from
+ * outside: its back then leads to the tabs instead of nowhere.
+ */
+function isAloneInApp(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  return root?.routes.length === 1 && root.routes[0]?.name !== APP_SCREEN.MAIN_MENU;
+}
+
 /** Stores the focused screen's header height for the top toast; 0 (not laid out) writes nothing. */
 function useStoreHeaderHeight(height: number) {
   const isFocused = useIsScreenFocused();
@@ -85,6 +97,7 @@ export function AppHeader({
   const goBack = () => {
     if (onLeftClick) onLeftClick();
     else if (navigation?.canGoBack()) navigation.goBack();
+    else if (isAloneInApp()) resetScreen(APP_SCREEN.MAIN_MENU);
   };
 
   const hasLeftCustom = leftCustom !== undefined;
@@ -92,7 +105,11 @@ export function AppHeader({
   let center: ReactNode;
   let right: ReactNode;
   if (centerCustom !== undefined) {
-    left = hasLeftCustom ? leftCustom : <BackButton onPress={goBack} arrowSize={ICON_SIZE} />;
+    left = hasLeftCustom ? (
+      leftCustom
+    ) : (
+      <BackButton onPress={goBack} label={translate('a11y:back')} arrowSize={ICON_SIZE} />
+    );
     center = centerCustom;
     right = rightCustom;
   } else if (logoOnly) {

@@ -54,7 +54,13 @@ function VisibleCard({
     <Animated.View style={[styles.card, { backgroundColor: theme.colors.background }, fadeStyle]}>
       {children}
       <SafeAreaBottomBlock>
-        <TouchableScale testID={testID} disabled={disable} onPress={action}>
+        <TouchableScale
+          testID={testID}
+          disabled={disable}
+          accessibilityLabel={title || undefined}
+          accessibilityState={{ disabled: !!disable }}
+          onPress={action}
+        >
           <View style={[styles.button, { backgroundColor: buttonColor }]}>
             {icon}
             <View style={styles.gap} />

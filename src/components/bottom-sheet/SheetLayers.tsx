@@ -1,8 +1,9 @@
 import GorhomBottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { useFocusReturn, useInert, useOverlayDismiss } from '@components/overlay';
 import { useTheme } from '@components/theme';
 import { DEVICE_H, DEVICE_W, sizeScale } from '@core/utils/scale';
 
@@ -40,7 +41,8 @@ function GrabBar() {
 
 /**
  * The backdrop and the sheet of both bottom-sheet kinds. The sheet only slides: it has no drag
- * gesture, and its content stays mounted while it is off screen so its state survives closing.
+ * gesture, and its content stays mounted while it is off screen so its state survives closing
+ * (inert meanwhile: no tab stops, nothing read). Escape and the browser's Back close it.
  */
 export function SheetLayers({
   isShown,
@@ -56,6 +58,10 @@ export function SheetLayers({
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const slide = showBackdrop ? SLIDE_WITH_BACKDROP : SLIDE_WITHOUT_BACKDROP;
   const animationConfigs = useMemo(() => ({ duration: slide }), [slide]);
+  const [content, setContent] = useState<View | null>(null);
+  const inertProps = useInert(content, !isShown);
+  useFocusReturn(content, isShown);
+  useOverlayDismiss(isShown, onClose);
 
   useEffect(() => {
     if (isShown) sheetRef.current?.snapToIndex(0);
@@ -83,7 +89,13 @@ export function SheetLayers({
 
   return (
     <>
-      <TouchableWithoutFeedback onPress={onClose} accessibilityLabel="bottom-sheet-backdrop">
+      {/* Pointer only: the keyboard closes the sheet with Escape, a reader with its own gesture. */}
+      <TouchableWithoutFeedback
+        onPress={onClose}
+        accessible={false}
+        focusable={false}
+        accessibilityLabel="bottom-sheet-backdrop"
+      >
         <Animated.View
           // A closed backdrop rests below the window: it must not take touches there.
           pointerEvents={isShown ? 'auto' : 'none'}
@@ -115,7 +127,16 @@ export function SheetLayers({
           }}
           style={[styles.sheet, SHEET_SHADOW]}
         >
-          <BottomSheetView testID={testID}>{children}</BottomSheetView>
+          <BottomSheetView testID={testID}>
+            <View
+              ref={setContent}
+              role={isShown ? 'dialog' : undefined}
+              aria-modal={isShown || undefined}
+              {...inertProps}
+            >
+              {children}
+            </View>
+          </BottomSheetView>
         </GorhomBottomSheet>
       </Animated.View>
     </>

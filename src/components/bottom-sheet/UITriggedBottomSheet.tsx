@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import { TouchableScale } from '@components/button';
+import { RelayedContent, useContentRelay } from '@components/overlay';
 import { execFunc } from '@core/utils/common';
 
 import { DEFAULT_BORDER_RADIUS, SHEET_PORTAL_HOST } from './constants';
@@ -45,6 +46,10 @@ export function UITriggedBottomSheet({
   };
 
   const lift = Platform.OS === 'ios' && autoAvoidKeyboard ? keyboardHeight : 0;
+  // Fields whose text this screen holds must not lag behind the portal.
+  const relay = useContentRelay(
+    typeof renderContent === 'function' ? renderContent({ onClose }) : children,
+  );
 
   return (
     <>
@@ -61,7 +66,7 @@ export function UITriggedBottomSheet({
           borderRadius={borderRadius}
           lift={lift}
         >
-          {typeof renderContent === 'function' ? renderContent({ onClose }) : children}
+          <RelayedContent relay={relay} />
         </SheetLayers>
       </Portal>
     </>

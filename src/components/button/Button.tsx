@@ -11,6 +11,7 @@ import {
 import { Text } from '@components/text';
 import { themeColor, useTheme, type AppTheme, type ColorKey } from '@components/theme';
 
+import { pressableA11y } from './a11y';
 import {
   DISABLED_OPACITY,
   presetFaceWithoutColours,
@@ -76,7 +77,13 @@ export function ButtonContent({
   textWeight,
   textStyle,
 }: ButtonLabelProps & { loading?: boolean }) {
-  if (loading) return <ActivityIndicator size="small" />;
+  const theme = useTheme();
+  // The spinner stands where the label was, so it takes the label's colour.
+  if (loading) {
+    const spinnerColor =
+      textColor ?? themeColor(theme, textColorTheme) ?? theme.colors.chocolateBrown;
+    return <ActivityIndicator size="small" color={spinnerColor} />;
+  }
   if (children !== undefined && children !== null) return <>{children}</>;
   return (
     <Text
@@ -112,6 +119,7 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const theme = useTheme();
+  const a11y = pressableA11y({ ...rest, text, t18n, t18nOptions, disabled, loading });
   const face = buttonFaceStyle(theme, preset, {
     buttonColorTheme,
     buttonColor,
@@ -120,7 +128,7 @@ export function Button({
     disabled,
   });
   return (
-    <TouchableOpacity disabled={disabled} style={[face, style]} {...rest}>
+    <TouchableOpacity disabled={disabled} style={[face, style]} {...rest} {...a11y}>
       <ButtonContent
         loading={loading}
         text={text}

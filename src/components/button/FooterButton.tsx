@@ -4,8 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Block } from '@components/block';
 import { Text } from '@components/text';
+import { useTheme } from '@components/theme';
 import { sizeScale } from '@core/utils/scale';
 
+import { pressableA11y } from './a11y';
 import { DISABLED_OPACITY } from './presets';
 import { TouchableScale } from './TouchableScale';
 
@@ -34,6 +36,8 @@ export function FooterButton({
   top,
 }: FooterButtonProps) {
   const { bottom } = useSafeAreaInsets();
+  const theme = useTheme();
+  const a11y = pressableA11y({ text, t18n, disabled: disable, loading });
   return (
     <Block
       shadow
@@ -46,7 +50,7 @@ export function FooterButton({
       style={style}
     >
       {top}
-      <TouchableScale disabled={disable} onPress={onPress}>
+      <TouchableScale disabled={disable} onPress={onPress} {...a11y}>
         <Block
           direction="row"
           justifyContent="center"
@@ -59,7 +63,7 @@ export function FooterButton({
           opacity={disable ? DISABLED_OPACITY : 1}
         >
           {loading ? (
-            <ActivityIndicator size="small" />
+            <ActivityIndicator size="small" color={theme.colors.chocolateBrown} />
           ) : (
             <Text
               t18n={t18n}

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { useTheme } from '@components/theme';
 
+import { pressableA11y } from './a11y';
 import { buttonFaceStyle, ButtonContent, type ButtonProps } from './Button';
 
 export type GradientButtonProps = ButtonProps & {
@@ -35,6 +36,7 @@ export function GradientButton({
   ...rest
 }: GradientButtonProps) {
   const theme = useTheme();
+  const a11y = pressableA11y({ ...rest, text, t18n, t18nOptions, disabled, loading });
   const face = buttonFaceStyle(theme, preset, {
     buttonColorTheme,
     buttonColor,
@@ -44,7 +46,7 @@ export function GradientButton({
   });
   const gradient = colors ?? [theme.colors.primary, theme.colors.primary];
   return (
-    <TouchableOpacity disabled={disabled} {...rest}>
+    <TouchableOpacity disabled={disabled} {...rest} {...a11y}>
       <LinearGradient start={start} end={end} colors={gradient} style={[face, style]}>
         <ButtonContent
           loading={loading}

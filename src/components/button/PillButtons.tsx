@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { themeColor, useTheme, type ColorKey } from '@components/theme';
 import { sizeScale } from '@core/utils/scale';
 
+import { pressableA11y } from './a11y';
 import { ButtonContent } from './Button';
 import { DISABLED_OPACITY, stylesView, type ButtonPreset } from './presets';
 import { TouchableScale, type TouchableScaleProps } from './TouchableScale';
@@ -45,13 +46,14 @@ function PillButton({
   ...rest
 }: PillButtonProps & { preset: ButtonPreset; layer: PillLayer }) {
   const theme = useTheme();
+  const a11y = pressableA11y({ ...rest, text, t18n, disabled });
   const face = [
     stylesView[preset],
     { ...layer((key) => themeColor(theme, key)), opacity: disabled ? DISABLED_OPACITY : 1 },
     style,
   ];
   return (
-    <TouchableScale disabled={disabled} {...rest}>
+    <TouchableScale disabled={disabled} {...rest} {...a11y}>
       <View style={face}>
         <ButtonContent
           text={text}

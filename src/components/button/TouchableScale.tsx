@@ -25,6 +25,8 @@ export function TouchableScale({
   onPressOut,
   minScale = 0.9,
   containerStyle,
+  // Whatever it holds, it is pressed like a button unless the caller says otherwise.
+  accessibilityRole = 'button',
   ...rest
 }: TouchableScaleProps) {
   const scale = useSharedValue(1);
@@ -40,7 +42,12 @@ export function TouchableScale({
   };
 
   return (
-    <TouchableWithoutFeedback onPressIn={handlePressIn} onPressOut={handlePressOut} {...rest}>
+    <TouchableWithoutFeedback
+      accessibilityRole={accessibilityRole}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      {...rest}
+    >
       <Animated.View style={[{ justifyContent: 'center' }, containerStyle, scaleStyle]}>
         {children}
       </Animated.View>

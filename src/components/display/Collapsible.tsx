@@ -59,7 +59,12 @@ function CollapsibleView({
 
   return (
     <View>
-      <TouchableOpacity testID="collapsible-header" onPress={onPressHeader}>
+      <TouchableOpacity
+        testID="collapsible-header"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isShown }}
+        onPress={onPressHeader}
+      >
         {renderMasterView ? (
           renderMasterView(transition, initialShow)
         ) : (

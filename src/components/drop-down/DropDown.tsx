@@ -204,7 +204,13 @@ export function DropDown({
         onShow={onOpen}
         onDismiss={onClose}
       >
-        <TouchableWithoutFeedback onPress={close} accessibilityLabel="drop-down-backdrop">
+        {/* Pointer only: the keyboard closes the list with Escape, a reader with its own gesture. */}
+        <TouchableWithoutFeedback
+          onPress={close}
+          accessible={false}
+          focusable={false}
+          accessibilityLabel="drop-down-backdrop"
+        >
           <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
         <View

@@ -13,6 +13,8 @@ export type IconProps = {
   colorTheme?: ColorKey | (string & {});
   resizeMode?: ImageResizeMode;
   onPress?: unknown;
+  /** The name of a pressable icon, which shows no text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -42,6 +44,7 @@ function IconView({
   colorTheme,
   resizeMode = 'contain',
   onPress,
+  accessibilityLabel,
   testID,
 }: IconProps) {
   const theme = useTheme();
@@ -56,6 +59,9 @@ function IconView({
       disabled={!isPressable}
       onPress={isPressable ? (onPress as () => void) : undefined}
       accessibilityRole={isPressable ? 'button' : undefined}
+      accessibilityLabel={isPressable ? accessibilityLabel : undefined}
+      // A picture that takes no press is no tab stop.
+      focusable={isPressable}
     >
       {hasIcon(icon) ? (
         <CachedImage

@@ -15,6 +15,8 @@ import { sharedTiming, useVector } from '@components/animated';
 import { Button } from '@components/button';
 import { arePropsDeepEqual } from '@components/display/deepEqual';
 import { Icon } from '@components/icon';
+import { useOverlayDismiss } from '@components/overlay';
+import { translate as translateText } from '@core/i18n';
 
 import { dragBackdropOpacity, dragScale, shouldCloseOnRelease } from './drag';
 import type { TransitionRequest } from './types';
@@ -62,6 +64,9 @@ function GestureView({ image, source, onClose, backDropOpacity }: GestureHOCProp
     });
   }, [animatedProgress, backDropOpacity, imageOpacity, onClose, target, translate]);
 
+  // Mounted only while open: Escape and the browser's Back close it like the phone's Back.
+  useOverlayDismiss(true, closeLightBox);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       closeLightBox();
@@ -105,7 +110,11 @@ function GestureView({ image, source, onClose, backDropOpacity }: GestureHOCProp
       <Animated.View testID="light-box-frame" style={[styles.frame, frameStyle]}>
         <CachedImage source={source} style={StyleSheet.absoluteFill} contentFit="contain" />
         <Animated.View style={[styles.close, closeStyle]}>
-          <Button testID="light-box-close" onPress={closeLightBox}>
+          <Button
+            testID="light-box-close"
+            accessibilityLabel={translateText('a11y:close')}
+            onPress={closeLightBox}
+          >
             <View pointerEvents="none">
               <Icon icon="close" size={25} />
             </View>

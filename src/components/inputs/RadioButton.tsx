@@ -19,6 +19,8 @@ export type RadioButtonProps = {
   strokeWidth?: number;
   activeColor?: string;
   unActiveColor?: string;
+  /** What a screen reader names the choice; the ring itself shows no text. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ function RadioButtonView({
   strokeWidth = STROKE_WIDTH,
   activeColor = ACTIVE_COLOR,
   unActiveColor = UN_ACTIVE_COLOR,
+  accessibilityLabel,
   testID,
 }: RadioButtonProps) {
   const [isOn, onPress] = useToggleState(value, initialValue, onToggle);
@@ -49,6 +52,8 @@ function RadioButtonView({
     <TouchableWithoutFeedback
       testID={testID}
       onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isOn }}
     >
       <Animated.View

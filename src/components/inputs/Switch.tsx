@@ -45,6 +45,8 @@ export type SwitchProps = {
   onColor?: string;
   offColorAndroid?: string;
   onColorAndroid?: string;
+  /** What a screen reader names the setting; the track itself shows no text. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -107,6 +109,7 @@ function SwitchView(props: SwitchProps) {
     disable = false,
     styleParent,
     styleChildren,
+    accessibilityLabel,
     testID,
   } = props;
   const look = lookOf(props);
@@ -173,6 +176,7 @@ function SwitchView(props: SwitchProps) {
       disabled={disable}
       onPress={onPress}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isOn, disabled: disable }}
     >
       {look.isAndroid ? (

@@ -11,6 +11,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { imageTransitionRef } from '@components/image-transition/ref';
 import { Image, type ImageLoadEvent } from '@components/image';
+import { translate } from '@core/i18n';
 import { DEVICE_W } from '@core/utils/scale';
 
 type Size = { width: number; height: number };
@@ -72,6 +73,9 @@ function LightBoxView({ source }: { source: ImageSourcePropType }) {
     <View ref={frameRef} collapsable={false} style={styles.fill}>
       <TouchableOpacity
         testID="light-box"
+        accessibilityRole="button"
+        accessibilityLabel={translate('a11y:open_picture')}
+        accessibilityState={{ disabled: !isLoaded }}
         disabled={!isLoaded}
         onPress={onPress}
         style={styles.fill}

@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { useOverlayDismiss } from '@components/overlay';
+
 import { ANIMATED_IN_DURATION, BACK_DROP_OPACITY } from './constants';
 import type { ModalAnimationType, ModalProps } from './types';
 import { useBackdropTarget } from './useBackdropTarget';
@@ -42,7 +44,11 @@ function Backdrop({
   );
 
   return (
+    // A pointer target only: the keyboard closes the pop-up with Escape, a reader with its own
+    // gesture, so the backdrop is no tab stop and is not read.
     <TouchableWithoutFeedback
+      accessible={false}
+      focusable={false}
       accessibilityLabel={`${accessibilityLabel}-backdrop`}
       onPress={onBackdropPress}
     >
@@ -84,6 +90,9 @@ export function Modal({
     onModalWillShow,
     onModalWillHide,
   });
+  // In the browser Escape and Back close the pop-up as the phone's Back would, or as a tap beside
+  // it does when it gives Back no meaning of its own; one that takes neither stays open.
+  useOverlayDismiss(isVisible, onBackButtonPress ?? onBackdropPress);
 
   return (
     <PlatformModal
@@ -96,7 +105,8 @@ export function Modal({
       animationType={animationType}
       onShow={onModalShow}
       onDismiss={onModalHide}
-      onRequestClose={onBackButtonPress ?? noop}
+      // The browser's Escape is handled above, with the stack of open overlays.
+      onRequestClose={Platform.OS === 'web' ? noop : (onBackButtonPress ?? noop)}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.fill} renderToHardwareTextureAndroid>

@@ -38,6 +38,7 @@ function SelectItemView<T extends SelectItemData>({
   return (
     <TouchableOpacity
       testID="select-item"
+      accessibilityRole="button"
       activeOpacity={0.85}
       style={styles.item}
       onPress={() => onChoose(item, index)}
@@ -93,6 +94,8 @@ export function Select<T extends SelectItemData>({
   return (
     <>
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isVisible }}
         activeOpacity={0.68}
         style={styles.field}
         onPress={() => setIsVisible(true)}

@@ -74,7 +74,11 @@ export function Otp({
   const mask = textEntry ? textEntry[0] : undefined;
 
   return (
-    <TouchableWithoutFeedback onPress={() => fieldRef.current?.focus()} accessible={false}>
+    <TouchableWithoutFeedback
+      onPress={() => fieldRef.current?.focus()}
+      accessible={false}
+      focusable={false}
+    >
       <View style={styles.fill}>
         <View style={containerStyle}>
           <TextInput

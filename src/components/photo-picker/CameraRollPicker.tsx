@@ -80,7 +80,12 @@ function CameraRollPickerView({
           <AppHeader
             headerT18n="e_feedback:select_images"
             leftCustom={
-              <Button testID="photo-picker-close" style={styles.headerButton} onPress={offShow}>
+              <Button
+                testID="photo-picker-close"
+                accessibilityLabel={translate('a11y:close')}
+                style={styles.headerButton}
+                onPress={offShow}
+              >
                 <BackArrow />
               </Button>
             }

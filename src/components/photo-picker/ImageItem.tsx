@@ -4,6 +4,7 @@ import { Image as PlainImage, StyleSheet, View } from 'react-native';
 import { Block } from '@components/block';
 import { Button } from '@components/button';
 import { Text } from '@components/text';
+import { translate } from '@core/i18n';
 import type { MediaEntry } from '@core/media';
 import { ColorDefault } from '@core/theme';
 
@@ -23,7 +24,12 @@ export type ImageItemProps = {
 function ImageItemView({ item, marker, onPressPhoto, onPressCamera }: ImageItemProps) {
   if (item.image.uri === CAMERA_URI) {
     return (
-      <Button testID="photo-picker-camera" style={styles.cell} onPress={onPressCamera}>
+      <Button
+        testID="photo-picker-camera"
+        accessibilityLabel={translate('a11y:take_photo')}
+        style={styles.cell}
+        onPress={onPressCamera}
+      >
         <Block
           width={itemSize}
           height={itemSize}
@@ -39,6 +45,8 @@ function ImageItemView({ item, marker, onPressPhoto, onPressCamera }: ImageItemP
   return (
     <Button
       testID={`photo-picker-photo-${item.image.uri}`}
+      accessibilityLabel={translate('a11y:photo')}
+      accessibilityState={{ selected: marker > 0 }}
       style={styles.cell}
       onPress={() => onPressPhoto(toPickedImage(item))}
     >

@@ -13,9 +13,11 @@ import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { AnimatedBlock, Block, type BlockProps } from '@components/block';
 import { TouchableScale } from '@components/button';
+import { FontDefault } from '@components/text/presets';
 import { useTheme } from '@components/theme';
 import { ToastTopHelper } from '@components/toast';
 import { execFunc } from '@core/utils/common';
+import { translate } from '@core/i18n';
 import { ColorDefault } from '@core/theme';
 import { sizeScale } from '@core/utils/scale';
 
@@ -115,6 +117,8 @@ function QuantityInputView({
       <TouchableScale
         testID={partId('minus')}
         accessibilityRole="button"
+        accessibilityLabel={translate('a11y:decrease')}
+        accessibilityState={{ disabled: disableMinusButton }}
         disabled={disableMinusButton}
         onPress={() => step(-1)}
       >
@@ -136,6 +140,8 @@ function QuantityInputView({
       <TouchableScale
         testID={partId('plus')}
         accessibilityRole="button"
+        accessibilityLabel={translate('a11y:increase')}
+        accessibilityState={{ disabled: isPlusDisabled }}
         disabled={isPlusDisabled}
         onPress={() => step(1)}
       >
@@ -153,6 +159,7 @@ export const QuantityInput = memo(QuantityInputView);
 const styles = StyleSheet.create({
   field: {
     color: ColorDefault.chocolateBrown,
+    fontFamily: FontDefault.poppins,
     textAlign: 'center',
     fontSize: 20,
     padding: 8,

@@ -16,6 +16,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { HIT_SLOP } from '@components/constants';
+import { FontDefault } from '@components/text/presets';
 import { themeColor, useTheme, type ColorKey } from '@components/theme';
 import { execFunc } from '@core/utils/common';
 import { i18n } from '@core/i18n';
@@ -110,7 +111,12 @@ export function TextInput({
 
   const message = errorText(error);
   const errorStyle = useMemo<TextStyle>(
-    () => ({ color: errorColor, marginTop: 5, fontSize: errorFontSize(customStyle) }),
+    () => ({
+      color: errorColor,
+      marginTop: 5,
+      fontFamily: FontDefault.poppins,
+      fontSize: errorFontSize(customStyle),
+    }),
     [errorColor, customStyle],
   );
 
@@ -142,7 +148,7 @@ export function TextInput({
         <Label label={label} labelI18n={labelI18n} required={required} />
       ) : null}
       <Animated.View testID={partId('row')} style={[styles.row, borderStyle, wrapperStyle]}>
-        {left}
+        {left ? <View style={styles.left}>{left}</View> : null}
         <PlatformTextInput
           {...platformProps}
           testID={testID}
@@ -167,6 +173,7 @@ export function TextInput({
               testID={partId('clear')}
               hitSlop={HIT_SLOP}
               accessibilityRole="button"
+              accessibilityLabel={String(t('a11y:clear_text'))}
               onPress={() => report('')}
             >
               <ClearIcon />
@@ -199,9 +206,15 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
   },
+  // Whatever sits before the field keeps clear of the rounded border.
+  left: { paddingLeft: 10 },
   field: {
     flex: 1,
+    // A browser field asks for room for 20 characters; in a narrow row it must shrink instead.
+    minWidth: 0,
     color: '#000',
+    // The field draws in the kit's font like every text, not the platform's system font.
+    fontFamily: FontDefault.poppins,
     padding: 10,
     borderBottomColor: 'transparent',
   },

@@ -13,6 +13,7 @@ import { AnimatedBlock, Block } from '@components/block';
 import { CloseMark, ErrorMark, SuccessMark } from '@components/drawings';
 import { Spacer } from '@components/screen/Spacer';
 import { Text } from '@components/text';
+import { translate } from '@core/i18n';
 import { loadString } from '@core/storage';
 import { ColorDefault } from '@core/theme';
 import { sizeScale } from '@core/utils/scale';
@@ -180,7 +181,7 @@ export function ToastTopUI({ ref }: { ref?: Ref<ToastTopUIHandle> }) {
           <Pressable
             testID="toast-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={translate('a11y:close')}
             onPress={hide}
             style={{
               position: 'absolute',

@@ -68,7 +68,11 @@ export function LoginRequest() {
       />
       <View style={styles.signUpRow}>
         <Text t18n="common:not_have_account_yet_en" />
-        <TouchableOpacity testID="login-request-sign-up" onPress={() => goToLogin('signUp')}>
+        <TouchableOpacity
+          testID="login-request-sign-up"
+          accessibilityRole="link"
+          onPress={() => goToLogin('signUp')}
+        >
           <Text
             t18n="common:not_have_account_yet_cn"
             colorTheme="chocolateBrown"

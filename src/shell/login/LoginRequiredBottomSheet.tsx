@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } fr
 
 import { KeyboardDismisser, LocalImage, PrimaryButton, Text } from '@components';
 import { Icon } from '@components/icon';
+import { translate } from '@core/i18n';
 import type { MemberProfile } from '@core/store';
 import { waitFor, waitForAnimation } from '@core/utils/wait';
 import { DEVICE_H, DEVICE_W } from '@core/utils/scale';
@@ -79,7 +80,15 @@ export function LoginRequiredBottomSheet({
     next();
   };
 
-  const onRequestOtp = () => closeThen(controller.onSubmitLogin);
+  // The number is checked while the sheet is still up, so a wrong one is mended in place. The
+  // welcome-back mode has no phone field: a number it cannot send brings the form up with the error.
+  const onRequestOtp = () => {
+    if (!controller.checkPhoneNumber()) {
+      setIsWelcomeBack(false);
+      return;
+    }
+    closeThen(controller.onSubmitLogin);
+  };
 
   const username = profile?.firstName || 'Customer';
 
@@ -117,6 +126,7 @@ export function LoginRequiredBottomSheet({
               <TouchableOpacity
                 testID="login-sheet-close"
                 accessibilityRole="button"
+                accessibilityLabel={translate('a11y:close')}
                 style={styles.close}
                 onPress={close}
               >
@@ -130,6 +140,7 @@ export function LoginRequiredBottomSheet({
                   <Text text=" " />
                   <TouchableOpacity
                     testID="login-sheet-switch-account"
+                    accessibilityRole="button"
                     onPress={() => setIsWelcomeBack(false)}
                   >
                     <Text text="Switch account" fontWeight="600" style={styles.underline} />
@@ -166,6 +177,7 @@ export function LoginRequiredBottomSheet({
                 <View style={styles.footer}>
                   <TouchableOpacity
                     testID="login-sheet-pdpa"
+                    accessibilityRole="link"
                     onPress={() => closeThen(controller.goPDPA)}
                   >
                     <Text t18n="screen:pdpa_agreement" style={styles.underline} center />

@@ -49,6 +49,13 @@ export function useLoginController() {
 
   const goPDPA = () => navigation.navigate(APP_SCREEN.PROFILE_PDPA_SCREEN);
 
+  /** Records the phone field's error and tells whether the number may be sent. */
+  const checkPhoneNumber = (): boolean => {
+    const error = phoneNumberError(prefixCode, phoneNumber);
+    setErrorPhoneNumber(error);
+    return error === undefined;
+  };
+
   const onSubmitLogin = async () => {
     const error = phoneNumberError(prefixCode, phoneNumber);
     if (error) return setErrorPhoneNumber(error);
@@ -80,6 +87,7 @@ export function useLoginController() {
     onChangePhoneNumber,
     onChangeCountryCallingCode: setPrefixCode,
     goPDPA,
+    checkPhoneNumber,
     onSubmitLogin,
   };
 }

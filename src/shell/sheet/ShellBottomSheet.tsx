@@ -4,9 +4,16 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  RelayedContent,
+  useContentRelay,
+  useFocusReturn,
+  useInert,
+  useOverlayDismiss,
+} from '@components/overlay';
 import { useTheme } from '@components/theme';
 
 /** Where the root mounts the layer that sheets draw into, above every screen and the tab bar. */
@@ -26,7 +33,8 @@ export type ShellBottomSheetProps = {
 
 /**
  * A sheet of fixed height drawn over the whole app, opened and closed by its owner. Its content
- * stays mounted while closed (hidden from assistive technology), so what it holds survives.
+ * stays mounted while closed (inert: no focus, not read), so what it holds survives. A sheet the
+ * user may close by hand also closes on Escape and the browser's Back.
  */
 export function ShellBottomSheet({
   isOpen,
@@ -40,6 +48,11 @@ export function ShellBottomSheet({
   const theme = useTheme();
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const snapPoints = useMemo(() => [height], [height]);
+  const relay = useContentRelay(children);
+  const [content, setContent] = useState<View | null>(null);
+  const inertProps = useInert(content, !isOpen);
+  useFocusReturn(content, isOpen);
+  useOverlayDismiss(isOpen, isClosedByBackdrop || isClosedByDrag ? onClosed : undefined);
 
   useEffect(() => {
     if (isOpen) sheetRef.current?.snapToIndex(0);
@@ -74,8 +87,16 @@ export function ShellBottomSheet({
         onClose={onClosed}
       >
         <BottomSheetView style={styles.fill}>
-          <View testID={testID} aria-hidden={!isOpen} style={styles.fill}>
-            {children}
+          <View
+            ref={setContent}
+            testID={testID}
+            role={isOpen ? 'dialog' : undefined}
+            aria-modal={isOpen || undefined}
+            aria-hidden={!isOpen}
+            style={styles.fill}
+            {...inertProps}
+          >
+            <RelayedContent relay={relay} />
           </View>
         </BottomSheetView>
       </GorhomBottomSheet>

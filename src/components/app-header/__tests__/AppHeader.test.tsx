@@ -1,9 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationContext,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { AppHeader, IconAppMiddle, type AppHeaderProps } from '@components/app-header';
+import { navigationRef } from '@core/navigation';
 import { loadString, saveString } from '@core/storage';
 import { HEADER_HEIGHT } from '@core/storage/keys';
 import { sizeScale } from '@core/utils/scale';
@@ -71,7 +77,7 @@ describe('AppHeader slots', () => {
     [
       'custom centre',
       { centerCustom: <RNText>C</RNText>, showLogo: true, logoOnly: true },
-      { back: 'plain', logo: false, spacer: true },
+      { back: 'labelled', logo: false, spacer: true },
     ],
     [
       'right element replaces the spacer',
@@ -125,6 +131,22 @@ describe('AppHeader back action', () => {
     render(withNavigation(navigation, <AppHeader headerText="T" />));
     fireEvent.press(screen.getByLabelText('Go Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(calls);
+  });
+
+  it('leads a screen opened alone, as by a link, to the tabs', async () => {
+    const Stack = createStackNavigator<ParamListBase>();
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="PROFILE_PDPA_SCREEN">
+          <Stack.Screen name="MAIN_MENU">{() => <RNText>Tabs</RNText>}</Stack.Screen>
+          <Stack.Screen name="PROFILE_PDPA_SCREEN" options={{ headerShown: false }}>
+            {() => <AppHeader headerText="PDPA" />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Go Back' }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MAIN_MENU']);
   });
 
   it('runs onLeftClick instead of going back', () => {

@@ -52,7 +52,7 @@ export function ModalDatePicker({ isVisible, mode, onConfirm, onCancel }: ModalD
   const picked = fromInputValue(value, mode);
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} />
+      <Pressable style={styles.backdrop} focusable={false} accessible={false} onPress={onCancel} />
       <View style={styles.dialog}>
         {createElement('input', {
           type: INPUT_TYPE[mode],
@@ -63,11 +63,13 @@ export function ModalDatePicker({ isVisible, mode, onConfirm, onCancel }: ModalD
           style: { fontSize: 18, padding: 8 },
         })}
         <View style={styles.actions}>
-          <Pressable testID="date-picker-cancel" onPress={onCancel}>
+          <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel}>
             <Text style={styles.action}>Cancel</Text>
           </Pressable>
           <Pressable
             testID="date-picker-confirm"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !picked }}
             disabled={!picked}
             onPress={() => picked && onConfirm(picked)}
           >

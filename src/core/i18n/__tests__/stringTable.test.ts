@@ -44,6 +44,8 @@ describe('string table', () => {
       FAQ: 7,
       notification: 6,
       policy: 4,
+      // The names of controls that show no text of their own (icon buttons).
+      a11y: 8,
     });
   });
 

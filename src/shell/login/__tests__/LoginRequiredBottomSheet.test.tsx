@@ -53,19 +53,33 @@ describe('the login sheet', () => {
     ['812345678', 'Please enter a valid phone number'],
     ['71234567', 'Please enter a valid phone number'],
   ])(
-    'closes on Request OTP with %j and shows %j under the phone field when opened again',
+    'stays open on Request OTP with %j and shows %j under the phone field',
     async (number, error) => {
       const sheet = renderSheet(false);
       await sheet.open();
       fireEvent.changeText(screen.getByTestId('login-phone'), number);
-      fireEvent.press(screen.getByTestId('login-sheet-request-otp'));
-      expect(sheet.isOpen()).toBe(false);
-
-      await sheet.open();
+      fireEvent.press(screen.getByRole('button', { name: 'Request OTP 获取验证码' }));
+      expect(sheet.isOpen()).toBe(true);
       expect(await screen.findByText(error)).toBeTruthy();
+
+      // Typing again clears the error; a good number closes the sheet.
+      fireEvent.changeText(screen.getByTestId('login-phone'), '91234567');
+      expect(screen.queryByText(error)).toBeNull();
+      fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
+      expect(sheet.isOpen()).toBe(false);
       await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
     },
   );
+
+  it('brings the form up with the error when the welcome-back mode has no number to send', async () => {
+    const sheet = renderSheet(true);
+    await sheet.open();
+    fireEvent.press(screen.getByRole('button', { name: 'Request OTP 获取验证码' }));
+    expect(sheet.isOpen()).toBe(true);
+    expect(screen.getByText(FORM_TITLE)).toBeTruthy();
+    expect(screen.getByText('Phone number is required')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
+  });
 
   it('welcomes a member back, switches to the form, and starts over when closed', async () => {
     const sheet = renderSheet(true);
@@ -79,7 +93,7 @@ describe('the login sheet', () => {
     expect(screen.getByText(FORM_TITLE)).toBeTruthy();
     expect(screen.getByTestId('login-phone')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('login-sheet-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(sheet.isOpen()).toBe(false);
     await sheet.open();
     expect(screen.getByText('Welcome back 欢迎回来,\nMira')).toBeTruthy();

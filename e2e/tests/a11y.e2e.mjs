@@ -1,0 +1,246 @@
+// Keyboard, screen reader and layout: the sign-in sheet worked by keyboard alone, every pressable
+// of the kit gallery named for assistive technology, the gallery at phone and desktop widths, and
+// Chinese texts drawn in a real font.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { byTestId, startApp } from '../lib.mjs';
+
+const SMALL_PHONE = { width: 360, height: 780 };
+const DESKTOP = { width: 1280, height: 800 };
+const OPEN_SHEET = 'Go to login';
+const BAD_NUMBER_ERROR = 'Please enter a valid phone number';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+/** What the focused element is: its test id, role and accessible name as a reader gets it. */
+function focused(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    return {
+      testId: el.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+      name: (el.getAttribute('aria-label') || el.innerText || el.placeholder || '').trim(),
+      inSheet: el.closest('[data-testid="login-sheet"]') !== null,
+    };
+  });
+}
+
+/** Presses Tab until `isWanted(focused)` holds; fails after a full lap of the page. */
+async function tabTo(page, isWanted, what, limit = 40) {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now && isWanted(now)) return now;
+  }
+  throw new Error(`Tab never reached ${what}`);
+}
+
+/** Every element Tab stops at, in one lap from the top of the page. */
+async function tabStops(page, limit = 60) {
+  await page.evaluate(() => document.activeElement?.blur());
+  const stops = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now === null) break;
+    const key = `${now.testId}|${now.role}|${now.name}`;
+    if (stops.length > 0 && stops[0].key === key) break;
+    stops.push({ ...now, key });
+  }
+  return stops;
+}
+
+async function isSheetOnScreen(page) {
+  const box = await page.locator('[data-testid="login-sheet-request-otp"]').boundingBox();
+  return box !== null && box.y < page.viewportSize().height;
+}
+
+async function waitUntil(check, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what} not reached`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back', async () => {
+  const { page, pageErrors, screenshot } = await app.open({ viewport: SMALL_PHONE });
+  await byTestId(page, 'placeholder-LOGIN');
+
+  await tabTo(page, (f) => f.role === 'button' && f.name.startsWith('Continue as Guest'), 'guest');
+  await page.keyboard.press('Enter');
+  await byTestId(page, 'placeholder-HOME');
+  await tabTo(page, (f) => f.role === 'tab' && f.name === 'Account', 'the account tab');
+  await page.keyboard.press('Enter');
+  await byTestId(page, 'placeholder-ME');
+
+  // Closed, the sheet leaves no tab stop behind.
+  const closedStops = await tabStops(page);
+  assert.ok(closedStops.length > 0);
+  assert.deepEqual(
+    closedStops.filter((stop) => stop.inSheet),
+    [],
+  );
+
+  await tabTo(page, (f) => f.role === 'button' && f.name === OPEN_SHEET, 'the sign-in button');
+  await page.keyboard.press('Enter');
+  await waitUntil(() => isSheetOnScreen(page), 'the open sheet');
+  const sheet = page.getByRole('dialog');
+  await sheet.waitFor();
+
+  // Focus has moved into the sheet: its controls come first.
+  await tabTo(page, (f) => f.inSheet && f.testId === 'login-phone', 'the phone field', 6);
+  await page.keyboard.type('7123');
+  await page.keyboard.press('Enter');
+  await page.getByText(BAD_NUMBER_ERROR).waitFor();
+  assert.equal(await isSheetOnScreen(page), true, 'a bad number keeps the sheet open');
+  assert.equal(await page.locator('[data-testid="login-phone"]').inputValue(), '7123');
+  await page.waitForTimeout(400);
+  await screenshot('a11y-login-sheet-error-360');
+
+  // The phone field sits right of its prefix, which keeps clear of the border.
+  const row = await page.locator('[data-testid="login-phone-row"]').boundingBox();
+  const prefix = await page.getByText('+65', { exact: true }).boundingBox();
+  assert.ok(prefix.x - row.x >= 8, `"+65" stands ${prefix.x - row.x} from the border`);
+  const fontFamily = await page
+    .locator('[data-testid="login-phone"]')
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.match(fontFamily, /Poppins/);
+
+  await page.keyboard.press('Escape');
+  await waitUntil(async () => !(await isSheetOnScreen(page)), 'the closed sheet');
+  assert.equal((await focused(page))?.name, OPEN_SHEET, 'focus returns to the opener');
+  assert.equal(await page.getByRole('dialog').count(), 0);
+  const stopsAfter = await tabStops(page);
+  assert.deepEqual(
+    stopsAfter.filter((stop) => stop.inSheet),
+    [],
+  );
+
+  // The browser's Back closes the sheet and leaves the tab where it was.
+  await tabTo(page, (f) => f.role === 'button' && f.name === OPEN_SHEET, 'the sign-in button');
+  await page.keyboard.press('Enter');
+  await waitUntil(() => isSheetOnScreen(page), 'the sheet opened again');
+  await page.goBack();
+  await waitUntil(async () => !(await isSheetOnScreen(page)), 'the sheet closed by Back');
+  await byTestId(page, 'placeholder-ME');
+  assert.deepEqual(pageErrors, []);
+});
+
+/** Every pressable in the page that lacks a role or a name, named by its nearest test id. */
+function unnamedPressables(page) {
+  return page.evaluate(() => {
+    const ROLES = new Set([
+      'button',
+      'link',
+      'checkbox',
+      'radio',
+      'switch',
+      'tab',
+      'combobox',
+      'menuitem',
+    ]);
+    const found = [];
+    for (const el of document.querySelectorAll('body *')) {
+      // Fields are named by their labels; the modal's focus-trap brackets press nothing.
+      if (['INPUT', 'TEXTAREA'].includes(el.tagName)) continue;
+      if (el.getAttribute('role') === 'presentation') continue;
+      const isTabStop = el.hasAttribute('tabindex') && el.tabIndex >= 0;
+      const isPointer =
+        getComputedStyle(el).cursor === 'pointer' &&
+        getComputedStyle(el.parentElement).cursor !== 'pointer';
+      if (!isTabStop && !isPointer) continue;
+      const role = el.getAttribute('role');
+      const name = (el.getAttribute('aria-label') || el.innerText || '').trim();
+      if (ROLES.has(role) && name) continue;
+      const block = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+      found.push(`${block}: role ${role ?? 'none'}, name "${name}"`);
+    }
+    return found;
+  });
+}
+
+test('every pressable of the kit gallery has a role and a name, pop-ups included', async () => {
+  const { page, pageErrors } = await app.open({ path: '/kit-gallery' });
+  await byTestId(page, 'gallery-media');
+  assert.deepEqual(await unnamedPressables(page), [], 'the gallery page');
+
+  // Pop-ups mount their content only while open: each is opened by keyboard and scanned.
+  const popUps = [
+    [/^Open action sheet$/, 'the action sheet'],
+    [/^Open modal$/, 'the modal'],
+    [/^Select\b/, 'the select list'],
+  ];
+  for (const [opener, what] of popUps) {
+    const button = page.getByRole('button', { name: opener });
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await unnamedPressables(page), [], what);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.equal(await button.evaluate((el) => el === document.activeElement), true, what);
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
+/** Boxes that stick out of the window without a clipping block around them. */
+function overflowing(page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const isClippedInside = (el) => {
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible') continue;
+        const box = up.getBoundingClientRect();
+        if (box.left >= -1 && box.right <= width + 1) return true;
+      }
+      return false;
+    };
+    const found = [];
+    for (const el of document.querySelectorAll('[data-testid="kit-gallery"] *')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || (box.left >= -1 && box.right <= width + 1)) continue;
+      if (isClippedInside(el)) continue;
+      const block = el.closest('[data-testid]')?.getAttribute('data-testid');
+      found.push(`${block}: ${Math.round(box.left)}…${Math.round(box.right)}`);
+    }
+    return found;
+  });
+}
+
+for (const viewport of [SMALL_PHONE, DESKTOP]) {
+  test(`the kit gallery lays out without overflow at ${viewport.width} px`, async () => {
+    const { page, pageErrors, screenshot } = await app.open({ path: '/kit-gallery', viewport });
+    await byTestId(page, 'gallery-media');
+    await page.waitForTimeout(800);
+    assert.deepEqual(await overflowing(page), []);
+    for (const section of [
+      'gallery-basics',
+      'gallery-forms',
+      'gallery-pictures',
+      'gallery-inputs',
+    ]) {
+      await page.locator(`[data-testid="${section}"]`).first().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await screenshot(`a11y-gallery-${viewport.width}-${section.replace('gallery-', '')}`);
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+}
+
+test('a member prompt in English and Chinese draws at 360 px', async () => {
+  const { page, pageErrors, screenshot } = await app.open({ viewport: SMALL_PHONE });
+  await page.getByRole('button', { name: /^Continue as Guest/ }).click();
+  await page.getByRole('tab', { name: 'Reward' }).click();
+  await byTestId(page, 'login-request');
+  await page.getByText('Korvela会员专区').first().waitFor();
+  await screenshot('a11y-chinese-member-prompt-360');
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+/**
+ * Sheets and pop-ups open at once, newest last. Only the newest answers Escape or the browser's
+ * Back, so a pop-up over a sheet closes alone.
+ */
+const openOverlays: symbol[] = [];
+
+/** The key each open overlay adds to the browser history entry it pushes. */
+const DEPTH_KEY = '__overlayDepth';
+
+type HistoryRecord = Record<string, unknown> | null;
+
+function depthOf(state: unknown): number {
+  const depth = (state as HistoryRecord)?.[DEPTH_KEY];
+  return typeof depth === 'number' ? depth : 0;
+}
+
+/**
+ * In the browser, while `isOpen`, Escape and the Back button call `onDismiss` instead of leaving
+ * the screen. Opening pushes a history entry that carries only a depth mark (the router's own
+ * record is kept as it was), so Back pops that entry; closing any other way takes the entry off
+ * again, so the next Back goes where it would have gone. On the phone nothing happens: its Back
+ * button keeps the behaviour each overlay gives it.
+ */
+export function useOverlayDismiss(isOpen: boolean, onDismiss: (() => void) | undefined): void {
+  const onDismissRef = useRef(onDismiss);
+  onDismissRef.current = onDismiss;
+  const isDismissable = typeof onDismiss === 'function';
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isOpen || !isDismissable) return undefined;
+    const id = Symbol('overlay');
+    openOverlays.push(id);
+    const depth = openOverlays.length;
+    const isNewest = () => openOverlays[openOverlays.length - 1] === id;
+    let hasEntry = true;
+    window.history.pushState(
+      { ...(window.history.state as HistoryRecord), [DEPTH_KEY]: depth },
+      '',
+      window.location.href,
+    );
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !isNewest()) return;
+      event.preventDefault();
+      onDismissRef.current?.();
+    };
+    const onPopState = (event: PopStateEvent) => {
+      if (depthOf(event.state) >= depth) return;
+      hasEntry = false;
+      onDismissRef.current?.();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    window.addEventListener('popstate', onPopState);
+
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('popstate', onPopState);
+      openOverlays.splice(openOverlays.indexOf(id), 1);
+      if (hasEntry && depthOf(window.history.state) === depth) window.history.back();
+    };
+  }, [isOpen, isDismissable]);
+}
