@@ -1,9 +1,16 @@
-// Production builds inline every EXPO_PUBLIC_* value into the transformed modules, but Metro's
-// transform cache is keyed by file contents and transformer settings only: a build with another
-// host, environment or RSA key would reuse modules transformed with the old values. Keying the
-// cache by those values keeps builds of different settings apart without clearing it each time.
+// Every bundle of the app is built through here.
+// - A phone build that lacks its host, app id or RSA key stops before anything is bundled, naming
+//   what is missing.
+// - Production builds inline every EXPO_PUBLIC_* value into the transformed modules, but Metro's
+//   transform cache is keyed by file contents and transformer settings only: a build with another
+//   host, environment or RSA key would reuse modules transformed with the old values. Keying the
+//   cache by those values keeps builds of different settings apart without clearing it each time.
 const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { assertReleaseSettings } = require('./scripts/releaseSettings.cjs');
+
+assertReleaseSettings(process.env);
 
 /** A short hash of every EXPO_PUBLIC_* variable of this build (names and values, sorted). */
 function publicEnvKey(env = process.env) {

@@ -283,7 +283,7 @@ async function main() {
     console.log('Exporting both for Android (Hermes) ...');
     const appAndroid = path.join(OUT, 'app-android');
     const blankAndroid = path.join(OUT, 'blank-android');
-    const a = exportApp(ROOT, 'android', appAndroid);
+    const a = exportApp(ROOT, 'android', appAndroid, { EXPO_PUBLIC_APP_ENV: 'local' });
     const b = exportApp(BLANK, 'android', blankAndroid);
     results.android.app = a.ok ? sizeOf(hermesBundles(appAndroid)) : { error: a.error };
     results.android.blank = b.ok ? sizeOf(hermesBundles(blankAndroid)) : { error: b.error };

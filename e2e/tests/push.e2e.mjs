@@ -14,7 +14,7 @@ import {
 const MARK_READ_PATH = '/c/inbox/mark-read-notification';
 const MEMBER = {
   accountRefNum: 'ACC-PUSH-1',
-  token: 'push-test-token',
+  token: 'cHVzaC10ZXN0LXRva2VuMQ==',
   phoneNumber: '91234567',
   countryCallingCode: '65',
   firstName: 'Push',

@@ -6,7 +6,7 @@ import { PERSIST_ROOT_KEY, appStorageKey, byTestId, persistedRoot, startApp } fr
 
 const MEMBER = {
   accountRefNum: 'ACC-START-1',
-  token: 'c3RhcnQtdXAtdG9rZW4tMTY=',
+  token: 'c3RhcnQtdXAtdG9rZW4tMQ==',
   phoneNumber: '91234567',
   countryCallingCode: '65',
   firstName: 'Sana',

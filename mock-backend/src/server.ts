@@ -59,13 +59,53 @@ const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 const CORS_HEADERS: Record<string, string> = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   // The app reads the session-error headers of failed replies; a page on another origin only sees
   // them when they are exposed.
   'Access-Control-Expose-Headers': 'x-http-error-code, x-http-error',
   'Access-Control-Max-Age': '600',
+  Vary: 'Origin',
 };
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_HOSTS.has(host.toLowerCase());
+}
+
+/** An origin served from this machine (a dev server on another port, say); nothing else. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a request may reach the test controls: it comes over loopback, is addressed to a
+ * loopback host (a page that rebinds its own name to 127.0.0.1 is not), and, when a browser names
+ * the page it comes from, that page is local too.
+ */
+function mayUseControls(req: IncomingMessage): boolean {
+  const remote = req.socket.remoteAddress ?? '';
+  const isLoopbackPeer =
+    remote === '127.0.0.1' || remote === '::1' || remote === '::ffff:127.0.0.1';
+  const hostName = (req.headers.host ?? '').replace(/:\d+$/, '');
+  const origin = req.headers.origin;
+  return (
+    isLoopbackPeer && isLoopbackHost(hostName) && (origin === undefined || isLoopbackOrigin(origin))
+  );
+}
+
+/** Only local pages get the CORS grant, and each only for itself; other origins get none. */
+function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (!origin || !isLoopbackOrigin(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -109,7 +149,6 @@ export function sendJson(
         ? ''
         : JSON.stringify(body);
   res.writeHead(status, {
-    ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     ...headers,
@@ -305,19 +344,27 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', origin);
+    setCorsHeaders(req, res);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, {
-        ...CORS_HEADERS,
-        'Access-Control-Allow-Headers':
+      if (res.hasHeader('Access-Control-Allow-Origin')) {
+        res.setHeader(
+          'Access-Control-Allow-Headers',
           req.headers['access-control-request-headers'] ??
-          'content-type, x-request-id, x-device-id',
-      });
+            'content-type, x-request-id, x-device-id',
+        );
+      }
+      res.writeHead(204);
       res.end();
       return;
     }
-    const bodyText = await readBody(req);
     const p = url.pathname;
-    if (p === '/__mock' || p.startsWith('/__mock/')) {
+    const isControl = p === '/__mock' || p.startsWith('/__mock/');
+    if (isControl && !mayUseControls(req)) {
+      req.resume();
+      return sendJson(res, 403, { message: 'the test controls answer local callers only' });
+    }
+    const bodyText = await readBody(req);
+    if (isControl) {
       const out = await handleControl({
         state,
         table,

@@ -1,6 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { defaultMembers, defaultOutlets, type MockMember, type MockOutlet } from './fixtures';
 
+/** The request log keeps this many of the latest requests. */
+export const MAX_RECORDED_REQUESTS = 1000;
+
 export type RsaPaddingName = 'RSA-OAEP-SHA256' | 'RSAES-PKCS1-V1_5';
 
 /** What the server learnt from opening an envelope, kept with the request for tests to inspect. */
@@ -111,6 +114,10 @@ export class MockState {
   record(entry: Omit<RecordedRequest, 'id' | 'time'>): RecordedRequest {
     const recorded: RecordedRequest = { id: this.nextRequestId++, time: Date.now(), ...entry };
     this.requests.push(recorded);
+    // A long session (the web build left running) must not grow the log without end.
+    if (this.requests.length > MAX_RECORDED_REQUESTS) {
+      this.requests.splice(0, this.requests.length - MAX_RECORDED_REQUESTS);
+    }
     return recorded;
   }
 

@@ -1,8 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorBoundary } from 'react-error-boundary';
 
-import { PageError } from '@components/page-error';
+import { ErrorViewBoundary } from '@components/error-boundary';
 
 import type { FeatureModule, FeatureScreens, RouteName, TabName } from '@core/navigation';
 import type { AppScreens } from '@shell';
@@ -35,11 +34,11 @@ function lazyScreen(
     return (
       // A chunk that fails to arrive, or a screen that throws, shows the error page with a retry
       // in place of this screen alone.
-      <ErrorBoundary FallbackComponent={PageError}>
+      <ErrorViewBoundary>
         <Suspense fallback={<Pending />}>
           <Screen {...props} />
         </Suspense>
-      </ErrorBoundary>
+      </ErrorViewBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${label})`;

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { createMockServer, type MockServer } from '../server';
-import type { RecordedRequest } from '../state';
+import { MAX_RECORDED_REQUESTS, type RecordedRequest } from '../state';
 import { postJson, request } from '../testing';
 
 const GENERAL = '/c/generalinfo/app-general';
@@ -152,7 +152,7 @@ describe('request log', () => {
 });
 
 describe('browser access', () => {
-  it('answers the preflight and exposes the session-error headers to other origins', async () => {
+  it('answers the preflight of a local page and exposes the session-error headers to it', async () => {
     const res = await request(`${server.url}/api${GENERAL}`, {
       method: 'OPTIONS',
       headers: {
@@ -161,9 +161,35 @@ describe('browser access', () => {
       },
     });
     expect(res.status).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:9999');
     expect(res.headers['access-control-allow-headers']).toBe('content-type,x-request-id');
     expect(res.headers['access-control-expose-headers']).toMatch(/x-http-error-code/);
+  });
+
+  it.each([
+    ['a page on another site', { Origin: 'https://evil.example' }],
+    ['a name rebound to this machine', { Host: 'evil.example:8787' }],
+  ])('refuses the controls to %s, and grants it no CORS', async (_name, headers) => {
+    const res = await request(`${server.url}/__mock/reset`, { method: 'POST', headers });
+    expect(res.status).toBe(403);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    const reply = await request(`${server.url}/api${GENERAL}`, { method: 'OPTIONS', headers });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('keeps only the latest requests in its log', async () => {
+    for (let i = 0; i < MAX_RECORDED_REQUESTS + 5; i += 1) {
+      server.state.record({
+        method: 'POST',
+        path: `/api/x/${i}`,
+        query: '',
+        headers: {},
+        bodyText: '',
+        body: undefined,
+      });
+    }
+    expect(server.state.requests).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(server.state.requests.at(-1)?.path).toBe(`/api/x/${MAX_RECORDED_REQUESTS + 4}`);
   });
 
   it.each([

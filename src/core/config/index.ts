@@ -4,7 +4,8 @@
  * The environment is picked at build time through EXPO_PUBLIC_APP_ENV. Phone builds default to
  * production. `local` is the web build and the test run against the embedded mock backend.
  * Values for the real environments come from EXPO_PUBLIC_* variables at build time, so no
- * production secret or host is written into the repository.
+ * production secret or host is written into the repository. A phone build without them stops at
+ * bundling (metro.config.js, scripts/releaseSettings.cjs), so the fallbacks below never ship.
  */
 import { TEST_RSA_PUBLIC_KEY } from './testPublicKey';
 

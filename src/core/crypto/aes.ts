@@ -2,7 +2,15 @@ import AES from 'crypto-js/aes';
 import CryptoJS from 'crypto-js/core';
 import 'crypto-js/cipher-core';
 
-import { type Bytes, fromUint8Array, parseBase64, toBase64, utf8Bytes, utf8Text } from './codec';
+import {
+  type Bytes,
+  fromUint8Array,
+  isBase64,
+  parseBase64,
+  toBase64,
+  utf8Bytes,
+  utf8Text,
+} from './codec';
 import { randomBytes } from './random';
 
 const BLOCK_BYTES = 16;
@@ -15,6 +23,13 @@ const AES_KEY_LENGTHS = [16, 24, 32];
  */
 function cipherOptions(iv: Bytes) {
   return { iv, mode: CryptoJS.mode.CBC, padding: CryptoJS.pad.Pkcs7 };
+}
+
+/** Whether a text is the Base64 of an AES key (16, 24 or 32 bytes), without decoding it. */
+export function isAesKeyText(keyText: unknown): keyText is string {
+  if (!isBase64(keyText)) return false;
+  const padding = keyText.endsWith('==') ? 2 : keyText.endsWith('=') ? 1 : 0;
+  return AES_KEY_LENGTHS.includes((keyText.length / 4) * 3 - padding);
 }
 
 /** Decodes a Base64 key and checks it has an AES key length. */

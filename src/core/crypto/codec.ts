@@ -5,14 +5,39 @@ import type { lib } from 'crypto-js';
 
 export type Bytes = lib.WordArray;
 
-const BASE64_RE = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+function isBase64Char(code: number): boolean {
+  return (
+    (code >= 65 && code <= 90) || // A-Z
+    (code >= 97 && code <= 122) || // a-z
+    (code >= 48 && code <= 57) || // 0-9
+    code === 43 || // +
+    code === 47 // /
+  );
+}
+
+/**
+ * Standard padded Base64, checked in one pass: a regular expression over a reply of megabytes
+ * runs the engine's backtracking out of stack.
+ */
+export function isBase64(text: unknown): text is string {
+  if (typeof text !== 'string' || text.length % 4 !== 0) return false;
+  const end = text.endsWith('==')
+    ? text.length - 2
+    : text.endsWith('=')
+      ? text.length - 1
+      : text.length;
+  for (let i = 0; i < end; i += 1) {
+    if (!isBase64Char(text.charCodeAt(i))) return false;
+  }
+  return true;
+}
 
 /**
  * Standard Base64 only. crypto-js's own parser silently maps stray characters to garbage bytes,
  * which would turn a broken reply into a wrong key instead of a clear failure.
  */
 export function parseBase64(text: string): Bytes {
-  if (typeof text !== 'string' || !BASE64_RE.test(text)) {
+  if (!isBase64(text)) {
     throw new Error('Invalid Base64 text');
   }
   return Base64.parse(text);

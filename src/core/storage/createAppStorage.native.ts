@@ -1,10 +1,10 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV } from 'react-native-mmkv';
 
-import { APP_STORAGE_ID } from './keys';
+import type { KeyValueStore, StorageStartProblem } from './keyValueStore';
+import { openAppStorage } from './openAppStorage';
 
-const KEY_ENTRY = 'app-storage-encryption-key';
 const KEY_BYTES = 16;
 
 // Readable after the first unlock, so a start in the background for a push message can still open the store.
@@ -18,26 +18,26 @@ function toHex(bytes: Uint8Array): string {
   return hex;
 }
 
+let startProblem: StorageStartProblem | null = null;
+
+/** Why this run keeps its state in memory only; null when the store opened. */
+export function storageStartProblem(): StorageStartProblem | null {
+  return startProblem;
+}
+
 /**
  * The store's key is drawn on the first start and kept in the platform's secure storage; no key
  * ships with the app. 16 random bytes in hex are the 32 characters that AES-256 takes.
  */
-function readOrCreateKey(): string {
-  const stored = SecureStore.getItem(KEY_ENTRY, KEY_OPTIONS);
-  if (stored) return stored;
-  const key = toHex(getRandomBytes(KEY_BYTES));
-  try {
-    SecureStore.setItem(KEY_ENTRY, key, KEY_OPTIONS);
-  } catch {
-    // Keep the app usable for this run; the store simply starts empty again next time.
-  }
-  return key;
-}
-
-export function createAppStorage(): MMKV {
-  return createMMKV({
-    id: APP_STORAGE_ID,
-    encryptionKey: readOrCreateKey(),
-    encryptionType: 'AES-256',
-  });
+export function createAppStorage(): KeyValueStore {
+  const { store, problem } = openAppStorage(
+    {
+      getItem: (name) => SecureStore.getItem(name, KEY_OPTIONS),
+      setItem: (name, value) => SecureStore.setItem(name, value, KEY_OPTIONS),
+    },
+    () => toHex(getRandomBytes(KEY_BYTES)),
+    (config) => createMMKV({ ...config, encryptionType: 'AES-256' }),
+  );
+  startProblem = problem;
+  return store;
 }

@@ -1,9 +1,12 @@
-import { createAppStorage } from './createAppStorage';
+import { createAppStorage, storageStartProblem } from './createAppStorage';
+import type { KeyValueStore } from './keyValueStore';
 
 export * from './keys';
+export type { KeyValueStore, StorageStartProblem } from './keyValueStore';
+export { storageStartProblem };
 
 /** The one key-value store of the app, created when this module loads. */
-export const AppStorage = createAppStorage();
+export const AppStorage: KeyValueStore = createAppStorage();
 
 /** The stored text parsed as JSON; null when there is none or it does not parse. */
 export function load<T = unknown>(key: string): T | null {
@@ -54,15 +57,28 @@ export async function remove(key: string): Promise<void> {
 
 /** The adapter the persisted store writes through: async in form, done at once. */
 export const persistStorage = {
+  /** A failed write (a full store, say) rejects; the entry keeps what it held before. */
   setItem(key: string, value: string): Promise<boolean> {
-    AppStorage.set(key, value);
-    return Promise.resolve(true);
+    try {
+      AppStorage.set(key, value);
+      return Promise.resolve(true);
+    } catch (error) {
+      return Promise.reject(error);
+    }
   },
   getItem(key: string): Promise<string | undefined> {
-    return Promise.resolve(AppStorage.getString(key));
+    try {
+      return Promise.resolve(AppStorage.getString(key));
+    } catch (error) {
+      return Promise.reject(error);
+    }
   },
   removeItem(key: string): Promise<void> {
-    AppStorage.remove(key);
-    return Promise.resolve();
+    try {
+      AppStorage.remove(key);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error);
+    }
   },
 };

@@ -1,3 +1,6 @@
+// Checks the restored state as soon as the store exists.
+import './restoreChecks';
+
 export {
   store,
   persistor,
@@ -21,6 +24,7 @@ export { createDeepEqualSelector } from './selectors';
 export { SLICE_NAME } from './sliceName';
 export { clearOrderRelatedInfo, logout, handleErrorApi, type ApiErrorResult } from './session';
 export { getStatsFromPaymentInfo, type PaymentStats } from './paymentStats';
+export { mergeProfile, readMemberProfile } from './profile';
 
 export {
   appActions,

@@ -34,7 +34,11 @@ export function formatDate(
   return dayjs(date).format(format);
 }
 
-/** The eFeedback order list's "Mon, 05 Feb 2024, 09:15 PM" as "05/02/2024 21:15:00". */
+/**
+ * The eFeedback order list's "Mon, 05 Feb 2024, 09:15 PM" as "05/02/2024 21:15:00". The marker
+ * counts: an hour below 12 with "PM" gains 12 and 12 with "AM" is 0, so an evening order is not
+ * filed in the morning; an hour already past 12 stays as written.
+ */
 export function convertDateToISOFormat(text: string): string {
   return dayjs(text, 'ddd, DD MMM YYYY, HH:mm A').format('DD/MM/YYYY HH:mm:ss');
 }

@@ -4,10 +4,13 @@ import { useStore } from 'react-redux';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { ErrorViewBoundary } from '@components/error-boundary';
 import { FastImageComponent } from '@components/image';
 import { useGeneralInfoQuery, type Advertisement } from '@core/api';
 import { globalAction, useAppDispatch, type RootState } from '@core/store';
 import { DEVICE_H, DEVICE_W } from '@core/utils/scale';
+
+import { APP_SCHEME } from '../linking/linking';
 
 import { AdvertiseCountdown } from './AdvertiseCountdown';
 import { countdownSeconds } from './countdown';
@@ -21,9 +24,20 @@ const AUTOPLAY_INTERVAL = 2500;
 const PAGE_ANIMATION = { type: 'timing', duration: 500 } as const;
 const NO_ADVERTS: Advertisement[] = [];
 
+/**
+ * Advert links come from the server: only web pages over HTTPS and the app's own links open, never
+ * another app's scheme, a file or a script.
+ */
+export function isOpenableAdvertLink(link: string | undefined): link is string {
+  if (!link) return false;
+  const lower = link.trim().toLowerCase();
+  return lower.startsWith('https://') || lower.startsWith(APP_SCHEME);
+}
+
 function AdvertPage({ advert }: { advert: Advertisement }) {
   const onPress = () => {
-    if (advert.redirectLink) Linking.openURL(advert.redirectLink).catch(() => undefined);
+    const link = advert.redirectLink;
+    if (isOpenableAdvertLink(link)) Linking.openURL(link.trim()).catch(() => undefined);
   };
   return (
     <TouchableWithoutFeedback onPress={onPress} testID="ads-page">
@@ -34,8 +48,19 @@ function AdvertPage({ advert }: { advert: Advertisement }) {
   );
 }
 
-/** Once per run, the server's adverts over the whole window, closable after a countdown. */
+/**
+ * Once per run, the server's adverts over the whole window, closable after a countdown. A failure
+ * while drawing them shows the kit's error view over the window instead of taking the app down.
+ */
 export function AdvertisePopUp() {
+  return (
+    <ErrorViewBoundary isOverlay>
+      <AdvertisePopUpContent />
+    </ErrorViewBoundary>
+  );
+}
+
+function AdvertisePopUpContent() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { data } = useGeneralInfoQuery();

@@ -4,7 +4,10 @@ import { sizeScale } from '@core/utils/scale';
 
 import { TAB_ICON_SIZE } from './TabItem';
 
-// The navigator's own padding inside each tab button; the designed distances include it.
+// The navigator pads the inside of each tab button by 5 on every side, and no option reaches that
+// padding. The designed distances (12 above the icons, 8 from the item to the bottom edge) are what
+// shows on screen, so the navigator's share comes off them; taken as written on top of it, icon,
+// label and spaces would need 74 of the bar's 64 and the labels would be cut off at the bottom.
 const ITEM_PADDING = 5;
 
 export type TabBarLook = { tabBar: ViewStyle; item: ViewStyle; icon: ViewStyle; label: TextStyle };

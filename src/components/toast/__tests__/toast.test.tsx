@@ -150,3 +150,16 @@ it('does nothing while no toast host is mounted', () => {
     ToastTopHelper.hide();
   }).not.toThrow();
 });
+
+describe('a start-up error raised before the host mounts', () => {
+  it('shows once the host mounts, and only once', () => {
+    ToastTopHelper.error('lost: no host yet');
+    ToastTopHelper.errorWhenMounted('Your saved data could not be opened');
+    mountToast();
+    expect(screen.getByText('Your saved data could not be opened')).toBeTruthy();
+    expect(screen.queryByText('lost: no host yet')).toBeNull();
+    screen.unmount();
+    mountToast();
+    expect(screen.queryByText('Your saved data could not be opened')).toBeNull();
+  });
+});

@@ -244,10 +244,50 @@ describe('endpoint table', () => {
 describe('handlePath', () => {
   it.each([
     ['/a/{id}/b/:id', { id: 7 }, '/a/7/b/7'],
+    ['/a/{id}', { id: '../x' }, '/a/..%2Fx'],
+    ['/a/{id}', { id: 'b?c=1#d' }, '/a/b%3Fc%3D1%23d'],
     ['/a/:idx', { id: 7 }, '/a/7x'],
     ['/a/{id}', undefined, '/a/{id}'],
     ['/a/{id}', {}, '/a/{id}'],
   ])('%s with %p gives %s', (url, path, expected) => {
     expect(handlePath(url, path)).toBe(expected);
+  });
+});
+
+describe('where a request can go', () => {
+  it.each([['..'], ['.']])('refuses %p as a path value, before sending', async (id) => {
+    await expect(NetWorkService.Post({ url: '/c/generalinfo/{id}', path: { id } })).rejects.toThrow(
+      'is not a segment',
+    );
+  });
+
+  it('keeps "../x" under /api', async () => {
+    await NetWorkService.Post({ url: '/c/generalinfo/{id}', path: { id: '../../x' } }).catch(
+      () => undefined,
+    );
+    expect(backend.server.state.requests.at(-1)?.path).toBe('/api/c/generalinfo/..%2F..%2Fx');
+  });
+
+  it.each([
+    ['an absolute address', { url: 'http://127.0.0.1:1/steal', allowAbsoluteUrls: true }],
+    [
+      'another base address',
+      { url: ApiConstants.generalInfo.appGeneralInfo, baseURL: 'http://127.0.0.1:1' },
+    ],
+    [
+      'an adapter of its own',
+      {
+        url: ApiConstants.generalInfo.appGeneralInfo,
+        adapter: () => Promise.reject(new Error('hijacked')),
+      },
+    ],
+  ])('ignores %s passed through the options', async (_name, args) => {
+    // The options are not in the type: a caller would have to force them through.
+    await NetWorkService.Post(args as unknown as Parameters<typeof NetWorkService.Post>[0]).catch(
+      () => undefined,
+    );
+    const { requests } = backend.server.state;
+    expect(requests).toHaveLength(1);
+    expect(requests[0].path).toMatch(/^\/api\//);
   });
 });

@@ -183,18 +183,24 @@ describe('payload text', () => {
   });
 });
 
+// A profile write never changes a held token, so a test session with another token starts anew.
+const signInWith = (patch: { token: string }) => {
+  dispatch(appActions.setAppProfile(null));
+  dispatch(appActions.setAppProfile({ ...member, ...patch }));
+};
+
 describe('failures', () => {
   it.each([
     [
       'no token',
-      () => dispatch(appActions.setAppProfile({ token: '' })),
+      () => signInWith({ token: '' }),
       { accountRefNum: member.accountRefNum },
       'Token is required',
     ],
     ['no member reference', () => undefined, { accountRefNum: '' }, 'AccountRefNum is required'],
     [
       'a token that is no AES key',
-      () => dispatch(appActions.setAppProfile({ token: 'c2hvcnQ=' })),
+      () => signInWith({ token: 'c2hvcnQ=' }),
       { accountRefNum: member.accountRefNum },
       'AES key must be 16, 24 or 32 bytes',
     ],

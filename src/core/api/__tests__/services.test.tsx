@@ -65,6 +65,35 @@ describe('profile read', () => {
     });
   });
 
+  it.each([
+    ['a new token', { token: 'AAAAAAAAAAAAAAAAAAAAAA==' }, {}],
+    ['an emptied token', { token: '' }, {}],
+    ['a token of another type', { token: null }, {}],
+    ['fields of other types', { firstName: 42, point: '9999', allowReferralCode: 'yes' }, {}],
+    ['a record in place of a text', { email: { address: 'x@example.test' } }, {}],
+    [
+      'extra fields beside good ones',
+      { isAdmin: true, firstName: 'Fresh', __proto__x: 1 },
+      { firstName: 'Fresh' },
+    ],
+    [
+      'the session fields of another build',
+      { lastName: 'Ng', sessionToken: 'abc' },
+      { lastName: 'Ng' },
+    ],
+  ])(
+    'a reply with %s changes only good fields and never the token',
+    async (_name, reply, changed) => {
+      await backend.controls.scenario(ApiConstants.profile.getProfile, { reply: { ...reply } });
+      const before = store.getState().app.profile;
+      const { result } = renderInApp(() => useProfileApiQuery(body));
+      await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
+      expect(result.current.isSuccess).toBe(true);
+      expect(store.getState().app.profile).toEqual({ ...before, ...changed });
+      expect(result.current.data).not.toHaveProperty('token');
+    },
+  );
+
   it('a reply that arrives after the member signed out is not written back', async () => {
     await backend.controls.scenario(ApiConstants.profile.getProfile, { delayMs: 100 });
     const { result } = renderInApp(() => useProfileApiQuery(body));

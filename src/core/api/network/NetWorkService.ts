@@ -25,10 +25,28 @@ import { getDeviceInfo } from './deviceInfo';
 
 export type RequestBody = Record<string, unknown>;
 
+/**
+ * Client options that would send a request somewhere other than the backend, or past the client's
+ * own handling: a caller can never set them, whatever the record holds.
+ */
+const CLIENT_ONLY_OPTIONS = [
+  'allowAbsoluteUrls',
+  'baseURL',
+  'adapter',
+  'transformRequest',
+  'transformResponse',
+  'proxy',
+  'socketPath',
+  'httpAgent',
+  'httpsAgent',
+  'lookup',
+  'beforeRedirect',
+] as const;
+
 /** Fields beyond these go to the HTTP client as they are (a `timeout` of its own, say). */
 type ClientExtras = Omit<
   AxiosRequestConfig,
-  'url' | 'data' | 'method' | 'headers' | 'params' | 'signal'
+  'url' | 'data' | 'method' | 'headers' | 'params' | 'signal' | (typeof CLIENT_ONLY_OPTIONS)[number]
 >;
 
 export type RequestArgs = ClientExtras & {
@@ -97,12 +115,24 @@ function deviceInfoOfRun(): Promise<DeviceInfo> {
   return runDeviceInfo;
 }
 
+/**
+ * One path segment for a placeholder value. Encoding keeps "/" and "?" inside the segment; "." and
+ * ".." stay dot segments however they are written, so they are refused: a value never leaves the
+ * path it was put into.
+ */
+function pathSegment(key: string, value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new Error(`Path value for "${key}" is not a segment`);
+  return encodeURIComponent(text);
+}
+
 export function handlePath(url: string, path?: Record<string, string | number>): string {
   if (!path || Object.keys(path).length === 0) return url;
   let out = url;
   for (const [key, value] of Object.entries(path)) {
-    out = out.split(`{${key}}`).join(String(value));
-    out = out.split(`:${key}`).join(String(value));
+    const segment = pathSegment(key, value);
+    out = out.split(`{${key}}`).join(segment);
+    out = out.split(`:${key}`).join(segment);
   }
   return out;
 }
@@ -148,6 +178,7 @@ async function Request<T = unknown>(config: RequestConfig): Promise<T> {
   delete rest.body;
   delete rest.path;
   delete rest.controller;
+  for (const option of CLIENT_ONLY_OPTIONS) delete (rest as Record<string, unknown>)[option];
   const outgoing: AxiosRequestConfig = {
     ...rest,
     baseURL: getConfig().apiHost,
@@ -163,15 +194,18 @@ async function Request<T = unknown>(config: RequestConfig): Promise<T> {
   }
 }
 
+// A bad placeholder value fails the call like any other failure, as a rejection.
+async function send<T>(args: RequestArgs, method: Method): Promise<T> {
+  return Request<T>(handleParameter(args, method));
+}
+
 export const NetWorkService = {
-  Get: <T = unknown>(args: RequestArgs) => Request<T>(handleParameter(args, 'GET')),
-  Post: <T = unknown>(args: RequestArgs) => Request<T>(handleParameter(args, 'POST')),
-  Put: <T = unknown>(args: RequestArgs) => Request<T>(handleParameter(args, 'PUT')),
-  Delete: <T = unknown>(args: RequestArgs) => Request<T>(handleParameter(args, 'DELETE')),
+  Get: <T = unknown>(args: RequestArgs) => send<T>(args, 'GET'),
+  Post: <T = unknown>(args: RequestArgs) => send<T>(args, 'POST'),
+  Put: <T = unknown>(args: RequestArgs) => send<T>(args, 'PUT'),
+  Delete: <T = unknown>(args: RequestArgs) => send<T>(args, 'DELETE'),
   PostFormData: <T = unknown>(args: RequestArgs) =>
-    Request<T>(
-      handleParameter({ ...args, headers: { 'Content-Type': 'multipart/form-data' } }, 'POST'),
-    ),
+    send<T>({ ...args, headers: { 'Content-Type': 'multipart/form-data' } }, 'POST'),
   Request,
 };
 

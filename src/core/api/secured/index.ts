@@ -76,6 +76,8 @@ export async function encryptSecured(
   payload: SecuredPayload,
   token: string,
 ): Promise<SecuredRequest> {
+  // Without a token there is no member key: the body must never go out under an empty one.
+  if (!token) throw new Error(SECURED_ERRORS.noToken);
   const memberKey = parseAesKey(token);
   const runIv = aesService.iv;
   if (!runIv || !aesService.key) throw new Error(SECURED_ERRORS.noRunKey);

@@ -1,6 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ApiConstants } from '../apiConstants';
+import {
+  readEStampListReply,
+  readEarnedStampsReply,
+  readRewardTiersReply,
+  readStampRegionsReply,
+} from '../replies';
 import type { EStampCampaign, EarnedStamp, RewardTier, StampRegion } from '../types';
 import { post, type QueryOptions } from './common';
 
@@ -15,7 +21,7 @@ export type RewardTiersReply = { rewards: RewardTier[] };
 const REWARD_TIER_STALE_TIME = 1000;
 
 export function getListEStampApi(body: EStampListBody): Promise<EStampListReply> {
-  return post(ApiConstants.membership.listEstamp, body);
+  return post<unknown>(ApiConstants.membership.listEstamp, body).then(readEStampListReply);
 }
 getListEStampApi.getKeys = (body: EStampListBody) =>
   [ApiConstants.membership.listEstamp, body] as const;
@@ -29,7 +35,7 @@ export function useGetListEStampApi(body: EStampListBody, options?: QueryOptions
 }
 
 export function getListEstampByUserApi(body: EStampCardBody): Promise<EarnedStampsReply> {
-  return post(ApiConstants.membership.listEstampByUser, body);
+  return post<unknown>(ApiConstants.membership.listEstampByUser, body).then(readEarnedStampsReply);
 }
 getListEstampByUserApi.getKeys = (body: EStampCardBody) =>
   [ApiConstants.membership.listEstampByUser, body] as const;
@@ -48,7 +54,9 @@ export function useGetListEstampByUserQuery(
 }
 
 export function getListEstampAdvancedByUserApi(body: EStampCardBody): Promise<StampRegionsReply> {
-  return post(ApiConstants.membership.listEstampAdvancedByUser, body);
+  return post<unknown>(ApiConstants.membership.listEstampAdvancedByUser, body).then(
+    readStampRegionsReply,
+  );
 }
 getListEstampAdvancedByUserApi.getKeys = (body: EStampCardBody) =>
   [ApiConstants.membership.listEstampAdvancedByUser, body] as const;
@@ -66,7 +74,9 @@ export function useGetListEstampAdvancedByUserQuery(
 }
 
 export function getListRewardTierByUser(body: EStampCardBody): Promise<RewardTiersReply> {
-  return post(ApiConstants.membership.listRewardTierByUser, body);
+  return post<unknown>(ApiConstants.membership.listRewardTierByUser, body).then(
+    readRewardTiersReply,
+  );
 }
 getListRewardTierByUser.getKeys = (body: EStampCardBody) =>
   [ApiConstants.membership.listRewardTierByUser, body] as const;

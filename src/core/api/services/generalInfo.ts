@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ApiConstants } from '../apiConstants';
+import { readAppGeneralInfo, readMobileCountryCodeReply } from '../replies';
 import type { AppGeneralInfo, MobileCountryCodeReply } from '../types';
 import { post, type QueryOptions } from './common';
 
@@ -11,7 +12,7 @@ export type TermConditionContent = { termsAndConditions: string };
 const GENERAL_INFO_STALE_TIME = 3000;
 
 export function getMobileCountryCodeApi(): Promise<MobileCountryCodeReply> {
-  return post(ApiConstants.generalInfo.mobileCountryCode);
+  return post<unknown>(ApiConstants.generalInfo.mobileCountryCode).then(readMobileCountryCodeReply);
 }
 getMobileCountryCodeApi.getKeys = () => [ApiConstants.generalInfo.mobileCountryCode] as const;
 
@@ -25,7 +26,7 @@ export function useMobileCountryCodeApiQuery(options?: QueryOptions<MobileCountr
 }
 
 export function getGeneralInfoApi(): Promise<AppGeneralInfo> {
-  return post(ApiConstants.generalInfo.appGeneralInfo);
+  return post<unknown>(ApiConstants.generalInfo.appGeneralInfo).then(readAppGeneralInfo);
 }
 getGeneralInfoApi.getKeys = () => [ApiConstants.generalInfo.appGeneralInfo] as const;
 

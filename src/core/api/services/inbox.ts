@@ -10,6 +10,7 @@ import {
 import { setAppBadgeCount } from '@core/push/service';
 
 import { ApiConstants } from '../apiConstants';
+import { readNotificationPage, readUnreadCountReply } from '../replies';
 import { useRefreshOnScreenFocus } from '../cache/useRefreshOnScreenFocus';
 import type { NotificationPage, UnreadCountReply } from '../types';
 import { post, type MutationOptions, type QueryOptions } from './common';
@@ -22,7 +23,7 @@ export type NotificationListBody = { accountRefNum: string; page: number; pageSi
 export type MarkReadBody = { accountRefNum: string; notificationId: string };
 
 export function getNotificationsApi(body: NotificationListBody): Promise<NotificationPage> {
-  return post(ApiConstants.notification.list, body);
+  return post<unknown>(ApiConstants.notification.list, body).then(readNotificationPage);
 }
 getNotificationsApi.getKeys = (accountRefNum: string) =>
   [ApiConstants.notification.list, accountRefNum] as const;
@@ -61,7 +62,9 @@ export function useNotificationsQuery(accountRefNum: string, options?: InboxQuer
 export async function getUnreadNotificationsApi(body: {
   accountRefNum: string;
 }): Promise<UnreadCountReply> {
-  const reply = await post<UnreadCountReply>(ApiConstants.notification.getUnread, body);
+  const reply = readUnreadCountReply(
+    await post<unknown>(ApiConstants.notification.getUnread, body),
+  );
   const total = typeof reply?.total === 'number' ? reply.total : 0;
   // The badge is cosmetic: a device that refuses it must not fail the read.
   await setAppBadgeCount(total).catch(() => undefined);

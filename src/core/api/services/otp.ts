@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { ApiConstants } from '../apiConstants';
+import { readCreateAccountReply, readVerifyOtpReply } from '../replies';
 import { postSecuredGuest } from '../secured';
 import type { CreateAccountReply, VerifyOtpReply } from '../types';
 import { post, type MutationOptions } from './common';
@@ -28,7 +29,9 @@ export function useGetOtpApiMutation(options?: MutationOptions<unknown, GetOtpBo
 }
 
 export function verifyOtpApi(body: VerifyOtpBody): Promise<VerifyOtpReply> {
-  return postSecuredGuest({ url: ApiConstants.membership.verifyOTP, body });
+  return postSecuredGuest<unknown>({ url: ApiConstants.membership.verifyOTP, body }).then(
+    readVerifyOtpReply,
+  );
 }
 verifyOtpApi.getKeys = () => [ApiConstants.membership.verifyOTP, 'mutation'] as const;
 
@@ -37,7 +40,9 @@ export function useVerifyOtpApiMutation(options?: MutationOptions<VerifyOtpReply
 }
 
 export function createAccountApi(body: CreateAccountBody): Promise<CreateAccountReply> {
-  return post(ApiConstants.membership.createCustomerAccount, body);
+  return post<unknown>(ApiConstants.membership.createCustomerAccount, body).then(
+    readCreateAccountReply,
+  );
 }
 createAccountApi.getKeys = () => [ApiConstants.membership.createCustomerAccount] as const;
 

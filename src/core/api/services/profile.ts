@@ -1,6 +1,13 @@
 import { useQuery, useMutation } from '@tanstack/react-query';
 
-import { appActions, dispatch, store, useAppSelector, type MemberProfile } from '@core/store';
+import {
+  appActions,
+  dispatch,
+  readMemberProfile,
+  store,
+  useAppSelector,
+  type MemberProfile,
+} from '@core/store';
 
 import { ApiConstants } from '../apiConstants';
 import { SECURED_ERRORS, postSecured } from '../secured';
@@ -25,6 +32,17 @@ export type UpdateProfileEmailBody = { accountRefNum: string; email: string; otp
 const PROFILE_PATH = ApiConstants.profile.getProfile;
 
 /**
+ * A profile reply: its own fields only, never a token. The token is the session's: sign-in writes
+ * it, log-out clears it.
+ */
+function readProfileReply(reply: unknown): MemberProfile {
+  const profile = readMemberProfile(reply);
+  if (!profile) throw new Error('Profile reply is not the profile of this member');
+  const { token: _token, ...fields } = profile;
+  return fields as MemberProfile;
+}
+
+/**
  * The member profile, through the member envelope. A reply that is not a record, or that names
  * another member, is refused, so nothing foreign is merged into the stored profile. A reply may
  * leave fields out (the merge keeps the stored ones), the member reference among them.
@@ -41,10 +59,8 @@ export async function getProfileApi(body: ProfileBody): Promise<MemberProfile> {
   });
   const isOtherMember =
     isRecord(reply) && reply.accountRefNum != null && reply.accountRefNum !== body.accountRefNum;
-  if (!isRecord(reply) || isOtherMember) {
-    throw new Error('Profile reply is not the profile of this member');
-  }
-  return reply as MemberProfile;
+  if (isOtherMember) throw new Error('Profile reply is not the profile of this member');
+  return readProfileReply(reply);
 }
 getProfileApi.getKeys = (body: ProfileBody) => [PROFILE_PATH, body] as const;
 
@@ -83,7 +99,7 @@ export function useCurrentAccount() {
 }
 
 export function updateProfileApi(body: UpdateProfileBody): Promise<MemberProfile> {
-  return post(ApiConstants.profile.updateProfile, body);
+  return post<unknown>(ApiConstants.profile.updateProfile, body).then(readProfileReply);
 }
 updateProfileApi.getKeys = () => [ApiConstants.profile.updateProfile, 'mutation'] as const;
 
@@ -124,7 +140,7 @@ export function useSendOtpToEmailMutation(options?: MutationOptions<unknown, Sen
 }
 
 export function updateProfileEmailApi(body: UpdateProfileEmailBody): Promise<MemberProfile> {
-  return post(ApiConstants.profile.updateProfileEmail, body);
+  return post<unknown>(ApiConstants.profile.updateProfileEmail, body).then(readProfileReply);
 }
 updateProfileEmailApi.getKeys = () =>
   [ApiConstants.profile.updateProfileEmail, 'mutation'] as const;

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { ApiConstants } from '../apiConstants';
+import { readReferralInfo, readReferralLinkReply } from '../replies';
 import type { ReferralInfo, ReferralLinkReply } from '../types';
 import { post, type MutationOptions, type QueryOptions } from './common';
 
@@ -8,7 +9,7 @@ export type ReferralCodeBody = { accountRefNum: string };
 export type UpdateReferralCodeBody = { accountRefNum: string; referrerCode: string };
 
 export function getReferralCodeApi(body: ReferralCodeBody): Promise<ReferralInfo> {
-  return post(ApiConstants.ereferral.apiGetReferralCode, body);
+  return post<unknown>(ApiConstants.ereferral.apiGetReferralCode, body).then(readReferralInfo);
 }
 getReferralCodeApi.getKeys = () => [ApiConstants.ereferral.apiGetReferralCode] as const;
 
@@ -25,7 +26,9 @@ export function useGetReferralCodeMutation(
 export function updateReferralCodeToCustomerApi(
   body: UpdateReferralCodeBody,
 ): Promise<ReferralLinkReply> {
-  return post(ApiConstants.ereferral.apiUpdateReferralCodeToCustomer, body);
+  return post<unknown>(ApiConstants.ereferral.apiUpdateReferralCodeToCustomer, body).then(
+    readReferralLinkReply,
+  );
 }
 updateReferralCodeToCustomerApi.getKeys = () =>
   [ApiConstants.ereferral.apiUpdateReferralCodeToCustomer] as const;

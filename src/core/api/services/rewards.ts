@@ -1,6 +1,12 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { ApiConstants } from '../apiConstants';
+import {
+  readActiveRewardReply,
+  readBundleListReply,
+  readPastRewardsReply,
+  readRedeemPointReply,
+} from '../replies';
 import type {
   ActiveRewardReply,
   RedeemPointReply,
@@ -25,7 +31,9 @@ const MULTIPLE_TYPES = '(Select multiple types)';
 export function getListActiveRewardsForVoucherApi(
   body: ActiveVoucherBody,
 ): Promise<ActiveRewardReply> {
-  return post(ApiConstants.membership.activeVoucherNoPage, body);
+  return post<unknown>(ApiConstants.membership.activeVoucherNoPage, body).then(
+    readActiveRewardReply,
+  );
 }
 // An order's offers and a member's own rewards are cached apart; the rest of the body is not keyed.
 getListActiveRewardsForVoucherApi.getKeys = (body: ActiveVoucherBody) =>
@@ -59,7 +67,7 @@ export function useActiveVoucherListQuery(
 }
 
 export function getListPastRewardsApi(body: PastRewardsBody): Promise<PastRewardsReply> {
-  return post(ApiConstants.membership.pastReward, body);
+  return post<unknown>(ApiConstants.membership.pastReward, body).then(readPastRewardsReply);
 }
 getListPastRewardsApi.getKeys = (body: PastRewardsBody) =>
   [ApiConstants.membership.pastReward, body] as const;
@@ -76,7 +84,7 @@ export function useListPastRewardsApiQuery(
 }
 
 export function getListReedemPointApi(body: MemberBody): Promise<RedeemPointReply> {
-  return post(ApiConstants.membership.listRedeemPoint, body);
+  return post<unknown>(ApiConstants.membership.listRedeemPoint, body).then(readRedeemPointReply);
 }
 getListReedemPointApi.getKeys = (body: MemberBody) =>
   [ApiConstants.membership.listRedeemPoint, body] as const;
@@ -93,7 +101,7 @@ export function useListReedemPointQuery(
 }
 
 export function getOfferApi(body: MemberBody): Promise<OfferReply> {
-  return post(ApiConstants.membership.getOffer, body);
+  return post<unknown>(ApiConstants.membership.getOffer, body).then(readBundleListReply);
 }
 getOfferApi.getKeys = (body: MemberBody) => [ApiConstants.membership.getOffer, body] as const;
 
@@ -106,7 +114,9 @@ export function useOfferApiQuery(body: MemberBody, options?: QueryOptions<OfferR
 }
 
 export function getPointRedemptionOffer(body: MemberBody): Promise<PointRedemptionOfferReply> {
-  return post(ApiConstants.membership.getPointRedemptionOffers, body);
+  return post<unknown>(ApiConstants.membership.getPointRedemptionOffers, body).then(
+    readBundleListReply,
+  );
 }
 getPointRedemptionOffer.getKeys = (body: MemberBody) =>
   [ApiConstants.membership.getPointRedemptionOffers, body] as const;

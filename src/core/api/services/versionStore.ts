@@ -4,20 +4,33 @@ import { Platform } from 'react-native';
 
 import { getConfig } from '@core/config';
 import { useAppSelector } from '@core/store';
+import { isRecord } from '@core/utils/shape';
+
+import { TIME_OUT } from '../network/constants';
 
 /** The version code of this build, as the version-check service knows it. */
 export const VERSION_CODE = 70;
 
 export type VersionCheckReply = { forceUpdate?: boolean };
 
+/** Only `forceUpdate` is read, and only a boolean counts; an empty reply is a plain "no". */
+function readVersionCheckReply(data: unknown): VersionCheckReply {
+  if (data === undefined || data === null || data === '') return {};
+  if (!isRecord(data)) throw new Error('Unexpected version-check reply');
+  return typeof data.forceUpdate === 'boolean' ? { forceUpdate: data.forceUpdate } : {};
+}
+
 /** A plain GET outside the backend client: no base path, no device record, no session handling. */
 export async function getCurrentVersionStore(): Promise<VersionCheckReply> {
   const { versionCheckHost, appId } = getConfig();
   const url = `${versionCheckHost}/request-update?versionCode=${VERSION_CODE}&os=${Platform.OS}`;
-  const reply = await axios.get<VersionCheckReply>(url, {
+  const reply = await axios.get<unknown>(url, {
     headers: { 'Cache-Control': 'no-cache', accept: 'application/json', 'X-APP-ID': appId },
+    // The backend client's limits: a version host that never answers must not hold the check.
+    timeout: TIME_OUT,
+    responseType: 'json',
   });
-  return reply.data ?? {};
+  return readVersionCheckReply(reply.data);
 }
 
 /** Asks once per mount whether to offer an update; the update sheet opens once per run. */

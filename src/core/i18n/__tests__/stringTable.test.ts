@@ -8,7 +8,7 @@ describe('string table', () => {
       Object.entries(table).map(([ns, keys]) => [ns, Object.keys(keys).length]),
     );
     expect(counts).toEqual({
-      error: 38,
+      error: 40,
       dialog: 5,
       validation: 2,
       estamp: 10,

@@ -8,6 +8,8 @@ import {
   saveString,
 } from '@core/storage';
 
+import { openEncryptionKey, type SecureKeyStore } from '../encryptionKey';
+
 describe('storage helpers', () => {
   beforeEach(() => AppStorage.clearAll());
 
@@ -49,10 +51,69 @@ describe('storage helpers', () => {
     [set, get, del].forEach((spy) => spy.mockRestore());
   });
 
+  it('the persistence adapter rejects a failed write and keeps what the entry held', async () => {
+    await persistStorage.setItem('persist:x', 'old');
+    const set = jest.spyOn(AppStorage, 'set').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    await expect(persistStorage.setItem('persist:x', 'new')).rejects.toThrow('disk full');
+    set.mockRestore();
+    await expect(persistStorage.getItem('persist:x')).resolves.toBe('old');
+  });
+
   it('serves the persistence adapter from the same store', async () => {
     await expect(persistStorage.setItem('persist:x', 'v')).resolves.toBe(true);
     expect(loadString('persist:x')).toBe('v');
     await persistStorage.removeItem('persist:x');
     await expect(persistStorage.getItem('persist:x')).resolves.toBeUndefined();
+  });
+});
+
+describe('the store key in secure storage', () => {
+  const secureStore = (
+    stored: string | null,
+    { readFails = false, writeFailures = 0 } = {},
+  ): SecureKeyStore & { writes: number; saved: string | null } => {
+    const secure = {
+      writes: 0,
+      saved: stored,
+      getItem: () => {
+        if (readFails) throw new Error('keychain locked');
+        return secure.saved;
+      },
+      setItem: (_name: string, value: string) => {
+        secure.writes += 1;
+        if (secure.writes <= writeFailures) throw new Error('keychain locked');
+        secure.saved = value;
+      },
+    };
+    return secure;
+  };
+  const draw = () => 'new-key';
+
+  it.each([
+    ['a kept key is used as it is', secureStore('kept-key'), { key: 'kept-key' }, 0],
+    ['the first start keeps a new key', secureStore(null), { key: 'new-key' }, 1],
+    [
+      'a failed write is tried once more',
+      secureStore(null, { writeFailures: 1 }),
+      { key: 'new-key' },
+      2,
+    ],
+    [
+      'a key that cannot be kept is not used',
+      secureStore(null, { writeFailures: 2 }),
+      { key: null, problem: 'key-not-saved' },
+      2,
+    ],
+    [
+      'an unreadable key is never replaced',
+      secureStore('kept-key', { readFails: true }),
+      { key: null, problem: 'key-unreadable' },
+      0,
+    ],
+  ])('%s', (_name, secure, expected, writes) => {
+    expect(openEncryptionKey(secure, draw)).toEqual(expected);
+    expect(secure.writes).toBe(writes);
   });
 });

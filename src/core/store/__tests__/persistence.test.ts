@@ -6,6 +6,8 @@ type StoreModule = typeof import('@core/store');
 type StorageModule = typeof import('@core/storage');
 
 const ROOT_ENTRY = 'persist:root';
+const SESSION_TEXT =
+  "Oops, seems like you've been logging in another device, please login again to continue";
 
 function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -15,12 +17,16 @@ function whenRestored(persistor: Persistor): Promise<void> {
   });
 }
 
-/** One app start: fresh modules over a key-value store that holds `stored` under the root entry. */
-async function start(stored?: string) {
+/**
+ * One app start: fresh modules over a key-value store that holds `stored` under the root entry.
+ * `beforeStore` runs in the fresh modules before the store is made (to watch the toast, say).
+ */
+async function start(stored?: string, beforeStore?: () => void) {
   let app: { store: StoreModule; storage: StorageModule } | undefined;
   await jest.isolateModulesAsync(async () => {
     const storage: StorageModule = require('@core/storage');
     if (stored !== undefined) storage.AppStorage.set(ROOT_ENTRY, stored);
+    beforeStore?.();
     const store: StoreModule = require('@core/store');
     await whenRestored(store.persistor);
     app = { store, storage };
@@ -85,6 +91,62 @@ describe('persisted state across a restart', () => {
   });
 });
 
+describe('a store that cannot be opened', () => {
+  it('starts as a guest and says why once the toast can show', async () => {
+    const errorWhenMounted = jest.fn();
+    let state: ReturnType<StoreModule['store']['getState']> | undefined;
+    await jest.isolateModulesAsync(async () => {
+      // The phone's store, opened without its key: this run lives in memory.
+      jest.doMock('../../storage/createAppStorage', () => {
+        const { createMemoryStore } = jest.requireActual('../../storage/keyValueStore');
+        return { createAppStorage: createMemoryStore, storageStartProblem: () => 'key-unreadable' };
+      });
+      const { ToastTopHelper } = require('@components/toast');
+      jest.spyOn(ToastTopHelper, 'errorWhenMounted').mockImplementation(errorWhenMounted);
+      const store: StoreModule = require('@core/store');
+      await whenRestored(store.persistor);
+      state = store.store.getState();
+    });
+    jest.dontMock('../../storage/createAppStorage');
+    expect(state?.app.profile).toBeNull();
+    expect(errorWhenMounted).toHaveBeenCalledWith(
+      'Your saved data could not be opened, so the app has started without it.',
+    );
+  });
+});
+
+describe('a store that is full', () => {
+  it('shows the storage error once and keeps what was stored', async () => {
+    let toast: jest.SpyInstance | undefined;
+    const { store, storage } = await start(undefined, () => {
+      const { ToastTopHelper } = require('@components/toast');
+      toast = jest.spyOn(ToastTopHelper, 'error').mockImplementation(() => undefined);
+    });
+    const { appActions } = store;
+    store.store.dispatch(appActions.setAppProfile(makeProfile()));
+    await store.persistor.flush();
+    const kept = storage.AppStorage.getString(ROOT_ENTRY);
+
+    const set = jest.spyOn(storage.AppStorage, 'set').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    // The persistence library also logs the failure in development builds.
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.store.dispatch(appActions.setTimestampScanQR(1));
+    await store.persistor.flush();
+    store.store.dispatch(appActions.setTimestampScanQR(2));
+    await store.persistor.flush();
+    set.mockRestore();
+    log.mockRestore();
+
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      'Your phone could not save the latest changes. Please free up some space.',
+    );
+    expect(storage.AppStorage.getString(ROOT_ENTRY)).toBe(kept);
+  });
+});
+
 describe('stored state that cannot be read back', () => {
   const slice = (value: unknown) => JSON.stringify(value);
   const root = (slices: Record<string, unknown>) =>
@@ -124,6 +186,32 @@ describe('stored state that cannot be read back', () => {
       root({ payment: slice({ totalAmount: 99 }), app: slice({ profile }) }),
     );
     expect(store.store.getState().payment.totalAmount).toBe(0);
+  });
+
+  it.each([
+    ['dark', 'dark'],
+    ['a theme no build has', 'default'],
+    ['', 'default'],
+  ])('restores the theme %p as %p', async (theme, expected) => {
+    const { store } = await start(root({ app: slice({ profile, theme }) }));
+    expect(store.store.getState().app.theme).toBe(expected);
+  });
+
+  it.each([
+    ['a number', 12345, false],
+    ['an empty text', '', false],
+    ['a text that is no Base64', 'abc', false],
+    ['Base64 of no AES key length', 'c2hvcnQ=', false],
+    ['the Base64 of a 16-byte key', profile.token, true],
+  ])('with %s as the stored token, the member is signed in: %p', async (_name, token, isIn) => {
+    let toast: jest.SpyInstance | undefined;
+    const { store } = await start(root({ app: slice({ profile: { ...profile, token } }) }), () => {
+      const { ToastTopHelper } = require('@components/toast');
+      toast = jest.spyOn(ToastTopHelper, 'errorWhenMounted').mockImplementation(() => undefined);
+    });
+    expect(store.store.getState().app.profile).toEqual(isIn ? profile : null);
+    if (isIn) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith(SESSION_TEXT, 3000);
   });
 
   it('fills fields missing from an older entry with their initial values', async () => {

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { mergeProfile } from '../profile';
 import type { MemberProfile } from '../records';
 import { SLICE_NAME } from '../sliceName';
 
@@ -35,16 +36,13 @@ const appSlice = createSlice({
     setInternetState(state, action: PayloadAction<boolean>) {
       state.internetState = action.payload;
     },
-    /** Merges field by field; a first write takes the record whole; null or nothing signs out. */
+    /**
+     * Merges field by field; a first write takes the record whole; null or nothing signs out.
+     * Only the profile's own fields of their own types are taken, and a held token stays.
+     */
     setAppProfile(state, action: PayloadAction<Partial<MemberProfile> | null | undefined>) {
       const patch = action.payload;
-      if (!patch) {
-        state.profile = null;
-      } else if (!state.profile) {
-        state.profile = patch as MemberProfile;
-      } else {
-        state.profile = { ...state.profile, ...patch };
-      }
+      state.profile = patch ? mergeProfile(state.profile, patch) : null;
     },
     setTimestampScanQR(state, action: PayloadAction<number>) {
       state.timestampScanQR = action.payload;

@@ -5,14 +5,29 @@ import { store } from '@core/store';
 import { renderWithProviders } from '@test/render';
 
 import { AdvertiseCountdown } from '../AdvertiseCountdown';
-import { AdvertisePopUp } from '../AdvertisePopUp';
+import { AdvertisePopUp, isOpenableAdvertLink } from '../AdvertisePopUp';
 import { AdvertisePopUp as TabsAdvertisePopUp } from '../AdvertisePopUpLoader';
 import { countdownSeconds } from '../countdown';
+
+let mockIsPictureBroken = false;
+jest.mock('@components/image', () => {
+  const actual = jest.requireActual('@components/image');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    FastImageComponent: (props: object) => {
+      if (mockIsPictureBroken) throw new Error('Broken picture');
+      return createElement(actual.FastImageComponent, props);
+    },
+  };
+});
 
 describe('countdownSeconds', () => {
   it.each([
     [0, 0],
     [2500, 3],
+    [1e15, 60],
+    [Number.MAX_VALUE, 60],
     [3000, 3],
     [-2500, 0],
     [undefined, 3],
@@ -109,6 +124,40 @@ describe('the advert pop-up', () => {
       state: { global: { showedAdvertisePopUp: true } },
     });
     await withAdverts({ advertisement: [...adverts], advertisementTimeout: 0 });
+    expect(screen.queryByTestId('ads-pop-up')).toBeNull();
+  });
+});
+
+describe('advert links', () => {
+  it.each([
+    ['https://korvela.example/promo', true],
+    [' HTTPS://korvela.example/promo', true],
+    ['kvl://egift?code=1', true],
+    ['http://korvela.example/promo', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['file:///data/user/0/app/secrets', false],
+    ['tel:+6580000000', false],
+    ['', false],
+    [undefined, false],
+  ])('%p opens: %p', (link, expected) => {
+    expect(isOpenableAdvertLink(link)).toBe(expected);
+  });
+});
+
+describe('a pop-up that fails to draw', () => {
+  it('shows the error view over the window; "Reset app" leaves the pop-up shut', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockIsPictureBroken = true;
+    renderWithProviders(<AdvertisePopUp />);
+    queryClient.setQueryData(getGeneralInfoApi.getKeys(), {
+      advertisement: [{ image: 'https://cdn.example/a.png' }],
+    });
+    expect(await screen.findByText('Broken picture')).toBeTruthy();
+
+    mockIsPictureBroken = false;
+    fireEvent.press(screen.getByText('Reset app'));
+    expect(screen.queryByTestId('page-error')).toBeNull();
     expect(screen.queryByTestId('ads-pop-up')).toBeNull();
   });
 });
