@@ -1,18 +1,30 @@
 // Two web builds in a row with other EXPO_PUBLIC_* values: the second bundle must carry its own
 // values, never modules that Metro transformed (and cached) for the first.
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import { exportWeb } from '../lib.mjs';
+import { exportWeb, ROOT } from '../lib.mjs';
 
 const outRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-build-cache-'));
 after(() => fs.rmSync(outRoot, { recursive: true, force: true }));
 
+// A non-local build must carry every release setting, or the bundler refuses it.
+const RELEASE_SETTINGS = {
+  EXPO_PUBLIC_APP_ENV: 'dev',
+  EXPO_PUBLIC_VERSION_HOST: 'https://version.korvela.test',
+  EXPO_PUBLIC_BANNER_HOST: 'https://banner.korvela.test',
+  EXPO_PUBLIC_APP_ID: '6f1c2a4e-8b3d-4c5e-9f60-7a8b9c0d1e2f',
+  EXPO_PUBLIC_RSA_KEY_DEV: crypto
+    .createPublicKey(fs.readFileSync(path.join(ROOT, 'mock-backend/fixtures/test-private-key.pem')))
+    .export({ type: 'spki', format: 'pem' }),
+};
+
 function build(name, env) {
   const outDir = path.join(outRoot, name);
-  const res = exportWeb(outDir, { EXPO_PUBLIC_APP_ENV: 'dev', ...env });
+  const res = exportWeb(outDir, { ...RELEASE_SETTINGS, ...env });
   assert.equal(res.status, 0, `build ${name} failed:\n${res.stderr}`);
   const jsDir = path.join(outDir, '_expo/static/js/web');
   return fs
