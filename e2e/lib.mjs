@@ -58,7 +58,13 @@ export async function startMockServer(options = {}) {
     throw new Error(`No web build in ${staticDir}: run \`node e2e/run.mjs\` (it builds first)`);
   }
   serverModule ??= await tsImport(path.join(ROOT, 'mock-backend/src/server.ts'), import.meta.url);
-  const server = await serverModule.createMockServer({ port: 0, ...options, staticDir });
+  // Strict: a request the app must never send is refused with 400.
+  const server = await serverModule.createMockServer({
+    port: 0,
+    strict: true,
+    ...options,
+    staticDir,
+  });
   return { ...server, controls: mockControls(server.url) };
 }
 

@@ -2,7 +2,8 @@
  * Starts the mock backend in-process for a Jest suite and points the app's configuration at it.
  * Use it in suites marked `@jest-environment node`, with axios switched to its Node build
  * (`jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`), so requests go
- * over real HTTP on loopback.
+ * over real HTTP on loopback. The server runs strict: a request the app must never send is refused
+ * with 400.
  */
 import {
   createMockServer,
@@ -20,7 +21,7 @@ export type TestBackend = {
 };
 
 export async function startBackend(options: MockServerOptions = {}): Promise<TestBackend> {
-  const server = await createMockServer(options);
+  const server = await createMockServer({ strict: true, ...options });
   process.env.MOCK_ORIGIN = server.url;
   const fullPath = (p: string) =>
     /^\/(api|version|banner)\//.test(p) ? p : `/api/${p.replace(/^\/+/, '')}`;

@@ -30,6 +30,8 @@ export type MockServerOptions = {
   privateKeyPath?: string;
   /** Route modules to mount; the ones listed in routes/index.ts when absent. */
   modules?: RouteModule[];
+  /** Refuse (400) what the app must never send; off unless asked (tests ask). */
+  strict?: boolean;
 };
 
 export type MockServer = {
@@ -114,7 +116,7 @@ function scenarioReply(scenario: Scenario): MockReply | undefined {
 }
 
 export async function createMockServer(options: MockServerOptions = {}): Promise<MockServer> {
-  const state = new MockState({ rsaPadding: options.rsaPadding });
+  const state = new MockState({ rsaPadding: options.rsaPadding, strict: options.strict });
   const privateKeyPem = loadPrivateKey(options.privateKeyPath);
   const table = new RouteTable();
   for (const mod of options.modules ?? (Object.values(routes) as RouteModule[]))
