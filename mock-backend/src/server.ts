@@ -168,8 +168,8 @@ function scenarioReply(scenario: Scenario): MockReply | undefined {
 }
 
 export async function createMockServer(options: MockServerOptions = {}): Promise<MockServer> {
-  const state = new MockState({ rsaPadding: options.rsaPadding });
   const strict = options.strict ?? true;
+  const state = new MockState({ rsaPadding: options.rsaPadding, strict });
   const log = options.log ?? ((line: string) => console.warn(line));
   const privateKeyPem = loadPrivateKey(options.privateKeyPath);
   const table = new RouteTable();

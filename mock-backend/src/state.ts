@@ -69,6 +69,7 @@ export type ScenarioEntry = Scenario & { used: number };
 
 export type MockStateOptions = {
   rsaPadding?: RsaPaddingName;
+  strict?: boolean;
 };
 
 export class MockState {
@@ -77,6 +78,8 @@ export class MockState {
   requests: RecordedRequest[] = [];
   scenarios = new Map<string, ScenarioEntry>();
   rsaPadding: RsaPaddingName;
+  /** Refuse (400) requests the app must never send; tests turn it on, a person's run leaves it off. */
+  readonly strict: boolean;
   private readonly initialPadding: RsaPaddingName;
   private buckets = new Map<string, unknown>();
   private nextRequestId = 1;
@@ -84,6 +87,7 @@ export class MockState {
   constructor(options: MockStateOptions = {}) {
     this.initialPadding = options.rsaPadding ?? 'RSA-OAEP-SHA256';
     this.rsaPadding = this.initialPadding;
+    this.strict = options.strict ?? false;
     this.reset();
   }
 

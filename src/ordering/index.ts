@@ -2,3 +2,28 @@
 import type { FeatureModule } from '@core/navigation';
 
 export const screens: FeatureModule['screens'] = {};
+
+// What HOME reads of the menu.
+export {
+  useGetCategoriesQuery,
+  useGetProductsMutation,
+  type Category,
+  type Product,
+  type ProductListBody,
+  type ProductListReply,
+} from './api/menu';
+
+// What the bill, offer, payment and receipt screens read and write.
+export {
+  orderKeys,
+  useApplyVoucherMutation,
+  useOrderDetailMutation,
+  useOrderDetailQuery,
+  useOrderHistoryInfiniteQuery,
+  toVoucherSelection,
+  type ApplyVoucherBody,
+  type OrderHistoryItem,
+  type OrderHistoryPage,
+  type PointsSelection,
+} from './api/order';
+export { OrderingReplyError } from './api/reply';
