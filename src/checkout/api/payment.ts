@@ -32,19 +32,22 @@ import {
 
 const P = ApiConstants.payment;
 
-export type PaymentTypeBody = { accountId: string; accountRefNum: string; countryCallingCode: string };
+export type PaymentTypeBody = {
+  accountId: string;
+  accountRefNum: string;
+  countryCallingCode: string;
+};
 /** From the payment screen a guest's body has no member fields; My Order's zero bill sends "". */
-export type PayOrderBody = Omit<QrOrderArgs, 'orderItem'> & { payInfo: PayInfo | Record<string, never> };
+export type PayOrderBody = Omit<QrOrderArgs, 'orderItem'> & {
+  payInfo: PayInfo | Record<string, never>;
+};
 export type BuyOfferBody = VoucherBundleArgs & { payInfo: PayInfo };
 export type CreateEtipBody = ETipsArgs & { payInfo?: PayInfo };
 export type PaymentStatusBody = { refNo: string; apvOrderNo: string };
 export type RefNoBody = { refNo: string };
 
 export type PaymentStatus =
-  | 'PENDING_INITIALIZE'
-  | 'PENDING_PAYMENT'
-  | 'PAYMENT_SUCCESSFUL'
-  | 'PAYMENT_FAILED';
+  'PENDING_INITIALIZE' | 'PENDING_PAYMENT' | 'PAYMENT_SUCCESSFUL' | 'PAYMENT_FAILED';
 export type PaymentStatusResult = { status: PaymentStatus };
 
 export type OtherPaymentItem = {
@@ -213,10 +216,7 @@ export function usePaymentStatusQuery(
   });
 }
 
-export function apiOtherPaymentHistory(
-  accountRefNum: string,
-  page: number,
-): Promise<HistoryPage> {
+export function apiOtherPaymentHistory(accountRefNum: string, page: number): Promise<HistoryPage> {
   return NetWorkService.Post({
     url: P.otherHistory,
     body: { accountRefNum, pageSize: HISTORY_PAGE_SIZE, page },

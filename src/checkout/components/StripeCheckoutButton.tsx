@@ -10,5 +10,12 @@ export function StripeCheckoutButton({
   disabled: boolean;
   busy?: boolean;
 }) {
-  return <PayButton testID="stripe-checkout-button" onPress={onConfirm} disabled={disabled} busy={busy} />;
+  return (
+    <PayButton
+      testID="stripe-checkout-button"
+      onPress={onConfirm}
+      disabled={disabled}
+      busy={busy}
+    />
+  );
 }

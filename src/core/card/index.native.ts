@@ -12,7 +12,12 @@ import type { CardProviderProps, CardService, WalletPaymentRequest } from './typ
 
 export type * from './types';
 
-function CardProvider({ publishableKey, merchantIdentifier, urlScheme, children }: CardProviderProps) {
+function CardProvider({
+  publishableKey,
+  merchantIdentifier,
+  urlScheme,
+  children,
+}: CardProviderProps) {
   return createElement(StripeProvider, {
     publishableKey,
     merchantIdentifier,
@@ -49,4 +54,3 @@ export const cardService: CardService = {
   createWalletPaymentMethod,
   confirmPayment,
 };
-

@@ -41,8 +41,7 @@ export const PLATFORM_PAY_SETTLE_MS = 5000;
 const SCREEN = 'PAYMENT';
 
 /** A failure shown with its own text: the server's `message`, or the general one. */
-const replyFailure = (reply: PayResponse) =>
-  new Error(reply.message || translate('error:general'));
+const replyFailure = (reply: PayResponse) => new Error(reply.message || translate('error:general'));
 
 const joined = <T>(list: T[] | undefined, field: (entry: T) => string) =>
   Array.isArray(list) ? list.map(field).join(',') : undefined;
