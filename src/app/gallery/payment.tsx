@@ -46,6 +46,7 @@ export function GalleryPayment() {
     <Section title="Payment" testID="gallery-payment">
       <PrimaryButton
         testID="gallery-open-payment"
+        accessibilityRole="button"
         text="Pay a dine-in bill of $12.50"
         onPress={() => {
           dispatch(paymentActions.savePaymentMetadata(dineInBill()));
