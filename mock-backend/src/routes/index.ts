@@ -10,3 +10,4 @@ export * as profile from './profile';
 export * as inbox from './inbox';
 export * as referral from './referral';
 export * as ordering from './ordering';
+export * as payment from './payment';

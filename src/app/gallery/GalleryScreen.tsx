@@ -3,11 +3,13 @@ import { ScrollView } from 'react-native';
 import { GalleryBasics } from './basics';
 import { GalleryForms } from './forms';
 import { GalleryMedia } from './media';
+import { GalleryPayment } from './payment';
 
 /** A page of every kit component, for looking at them in the local web build. Never in phone builds. */
 export function GalleryScreen() {
   return (
     <ScrollView testID="kit-gallery" contentContainerStyle={{ padding: 16, gap: 24 }}>
+      <GalleryPayment />
       <GalleryBasics />
       <GalleryForms />
       <GalleryMedia />

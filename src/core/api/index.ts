@@ -29,4 +29,5 @@ export * from './services/estamp';
 export * from './services/inbox';
 export * from './services/referral';
 export * from './services/versionStore';
+export * from './services/purchases';
 export type * from './types';

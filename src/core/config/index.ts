@@ -70,6 +70,10 @@ export const ORDER_WEB_URL = {
   PROD: process.env.EXPO_PUBLIC_ORDER_WEB_URL_PROD || 'https://order.korvela.example',
 } as const;
 
+/** The card processor's settings: the Apple Pay merchant and the app's own link scheme. */
+export const CARD_MERCHANT_ID = 'merchant.com.telvarventures.kvl';
+export const APP_URL_SCHEME = 'kvl';
+
 /** The table-ordering web origin of the link table: the production order-web address. */
 export const QR_ORDERING_WEB_ORIGIN = ORDER_WEB_URL.PROD;
 

@@ -167,6 +167,15 @@ export type PickupLocation = { id: string; name: string; address: string; phone:
 /** `date` "YYYY-MM-DD", `time` "h:mm A". */
 export type PickupTime = { date: string; time: string };
 
+/** The chosen payment method, as every purchase request carries it under `payInfo`. */
+export type PayInfo = {
+  payChannel: string;
+  payType: string;
+  extChannelType: string;
+  /** Apple Pay and Google Pay only: the card processor's payment-method id. */
+  cardToken?: string;
+};
+
 export type PayResponse = {
   apvOrderNo?: string;
   refNo?: string;

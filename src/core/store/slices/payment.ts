@@ -13,9 +13,10 @@ export type QrOrderArgs = {
   cashVoucher: VoucherSelection[];
   promoMemberPrivi: VoucherSelection[];
   points: { optionId: string }[];
-  accountRefNum: string;
-  countryCallingCode: string;
-  phoneNumber: string;
+  /** The three member fields are left out for a guest. */
+  accountRefNum?: string;
+  countryCallingCode?: string;
+  phoneNumber?: string;
   orderCode: string;
   orderItem?: unknown;
 };

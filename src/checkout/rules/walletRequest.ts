@@ -1,0 +1,24 @@
+import type { WalletPaymentRequest } from '@core/card';
+import type { PaymentStats } from '@core/store';
+
+import { toAmountText, toCents } from './amount';
+
+const BRAND = 'Korvela';
+
+/** What the wallet sheet is asked for; `amount` is the payable figure, already in cents' steps. */
+export function buildWalletRequest({ id, title, amount }: PaymentStats): WalletPaymentRequest {
+  return {
+    googlePay: {
+      testEnv: false,
+      currencyCode: 'SGD',
+      merchantCountryCode: 'SG',
+      merchantName: BRAND,
+      amount: amount ? toCents(amount) : 0,
+    },
+    applePay: {
+      currencyCode: 'SGD',
+      merchantCountryCode: 'SG',
+      cartItems: [{ label: `${BRAND} - ${title} - ${id}`, amount: toAmountText(amount) }],
+    },
+  };
+}
