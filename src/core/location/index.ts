@@ -7,11 +7,15 @@ function getCurrentPosition({ timeout, highAccuracy }: PositionRequest): Promise
   const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
   if (!geolocation) return Promise.reject(new Error('This browser has no geolocation'));
   return new Promise((resolve, reject) => {
-    geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-      (error) => reject(new Error(error.message || 'Position unavailable')),
-      { timeout, enableHighAccuracy: highAccuracy, maximumAge: 0 },
-    );
+    // Chromium never answers a request made while the previous answer is still being delivered
+    // (the permission check asks for a position just before), so this one waits for the next task.
+    setTimeout(() => {
+      geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        (error) => reject(new Error(error.message || 'Position unavailable')),
+        { timeout, enableHighAccuracy: highAccuracy, maximumAge: 0 },
+      );
+    }, 0);
   });
 }
 

@@ -16,7 +16,7 @@ const SHEET_RADIUS = 20;
 
 export type LocatorSheetProps = {
   isOpen: boolean;
-  /** Called once the sheet has closed, however it closed. */
+  /** Called once the sheet is down, however it closed. */
   onClosed: () => void;
   /** The hardware back key while the sheet is open. */
   onBackKey: () => void;
@@ -39,13 +39,17 @@ export function LocatorSheet({
   const theme = useTheme();
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const snapPoints = useMemo(() => [height], [height]);
-  // The content stays while the sheet slides away, and leaves once it is down.
-  const [hasContent, setHasContent] = useState(isOpen);
+  // Mounted open and dropped once down: a sheet asked to open before it has been laid out (as the
+  // details screen does when it mounts) would otherwise stay closed.
+  const [isMounted, setIsMounted] = useState(isOpen);
 
   useEffect(() => {
-    if (isOpen) setHasContent(true);
-    if (isOpen) sheetRef.current?.snapToIndex(0);
-    else sheetRef.current?.close();
+    if (isOpen) {
+      setIsMounted(true);
+      sheetRef.current?.snapToIndex(0);
+    } else {
+      sheetRef.current?.close();
+    }
   }, [isOpen]);
 
   useEffect(() => {
@@ -69,11 +73,12 @@ export function LocatorSheet({
     [],
   );
 
+  if (!isMounted) return null;
   return (
     <Portal hostName={SHEET_PORTAL_HOST}>
       <GorhomBottomSheet
         ref={sheetRef}
-        index={-1}
+        index={0}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose={isClosedByDrag}
@@ -83,13 +88,13 @@ export function LocatorSheet({
         backdropComponent={renderBackdrop}
         backgroundStyle={[styles.background, { backgroundColor: theme.colors.background }]}
         onClose={() => {
-          setHasContent(false);
+          setIsMounted(false);
           onClosed();
         }}
       >
         <BottomSheetView style={styles.fill}>
           <View testID={testID} aria-hidden={!isOpen} style={styles.fill}>
-            {isOpen || hasContent ? children : null}
+            {children}
           </View>
         </BottomSheetView>
       </GorhomBottomSheet>
