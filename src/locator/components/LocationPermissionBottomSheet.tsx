@@ -66,10 +66,11 @@ export function LocationPermissionBottomSheet({
         <Text t18n="location:location_permission_description" fontSize={14} center />
         <View style={styles.buttons}>
           <PrimaryButton
+            accessibilityRole="button"
             t18n="location:enable_location_permission_settings"
             onPress={onPressSettings}
           />
-          <OutlinedButton t18n="location:not_now" onPress={close} />
+          <OutlinedButton accessibilityRole="button" t18n="location:not_now" onPress={close} />
         </View>
       </View>
     </LocatorSheet>

@@ -4,7 +4,7 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@components/theme';
@@ -13,6 +13,8 @@ import { sizeScale } from '@core/utils/scale';
 // The root's layer above every screen.
 const SHEET_PORTAL_HOST = 'BottomSheet';
 const SHEET_RADIUS = 20;
+// Frames to keep asking a sheet to open until it has been laid out (about two seconds).
+const OPEN_ATTEMPTS = 120;
 
 export type LocatorSheetProps = {
   isOpen: boolean;
@@ -37,21 +39,28 @@ export function LocatorSheet({
   children,
 }: LocatorSheetProps) {
   const theme = useTheme();
-  const sheetRef = useRef<GorhomBottomSheet>(null);
   const snapPoints = useMemo(() => [height], [height]);
-  // Mounted open and dropped once down: a sheet asked to open before it has been laid out (as the
-  // details screen does when it mounts) would otherwise stay closed.
-  const [isMounted, setIsMounted] = useState(isOpen);
+  const sheetRef = useRef<GorhomBottomSheet>(null);
+  const indexRef = useRef(-1);
 
+  // The sheet ignores a request made before its first layout, and a screen may open one as it
+  // mounts: ask again on the next frames until it is up. A request while it is sliding is ignored.
   useEffect(() => {
-    if (isOpen) {
-      setIsMounted(true);
-      sheetRef.current?.snapToIndex(0);
-    } else {
+    if (!isOpen) {
       sheetRef.current?.close();
+      return undefined;
     }
+    let attempts = 0;
+    let frame = 0;
+    const open = () => {
+      if (indexRef.current === 0) return;
+      sheetRef.current?.snapToIndex(0);
+      attempts += 1;
+      if (attempts < OPEN_ATTEMPTS) frame = requestAnimationFrame(open);
+    };
+    open();
+    return () => cancelAnimationFrame(frame);
   }, [isOpen]);
-
   useEffect(() => {
     if (!isOpen) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -73,12 +82,14 @@ export function LocatorSheet({
     [],
   );
 
-  if (!isMounted) return null;
   return (
     <Portal hostName={SHEET_PORTAL_HOST}>
       <GorhomBottomSheet
         ref={sheetRef}
-        index={0}
+        index={-1}
+        onChange={(index) => {
+          indexRef.current = index;
+        }}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose={isClosedByDrag}
@@ -87,10 +98,7 @@ export function LocatorSheet({
         handleComponent={null}
         backdropComponent={renderBackdrop}
         backgroundStyle={[styles.background, { backgroundColor: theme.colors.background }]}
-        onClose={() => {
-          setIsMounted(false);
-          onClosed();
-        }}
+        onClose={onClosed}
       >
         <BottomSheetView style={styles.fill}>
           <View testID={testID} aria-hidden={!isOpen} style={styles.fill}>

@@ -60,7 +60,7 @@ function StatusSheet({
           ))}
         </View>
         <View style={styles.button}>
-          <PrimaryButton t18n="home:got_it" onPress={onPress} />
+          <PrimaryButton accessibilityRole="button" t18n="home:got_it" onPress={onPress} />
         </View>
       </SafeAreaBottomBlock>
     </LocatorSheet>
