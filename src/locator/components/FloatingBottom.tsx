@@ -36,7 +36,7 @@ export function FloatingBottom({
           onPress={onPress}
           style={[styles.toggle, { backgroundColor: theme.colors.chocolateBrown }]}
         >
-          <Icon icon={isMapView ? 'ic_list' : 'ic_map'} size={16} />
+          <Icon icon={isMapView ? 'ic_list' : 'ic_map'} size={16} color="#FFFFFF" />
           <Text t18n={isMapView ? 'location:list' : 'location:map'} color="#FFFFFF" fontSize={14} />
         </Pressable>
         {isMapView ? (

@@ -26,16 +26,16 @@ const BY_NAME = [
   'Korvela Woodlands',
 ];
 
-type FakeGeolocation = { getCurrentPosition: jest.Mock };
-const globals = globalThis as { navigator?: { geolocation?: FakeGeolocation } };
-const originalNavigator = globals.navigator;
+const originalNavigator: unknown = (globalThis as { navigator?: unknown }).navigator;
 
 /** The browser's answer to a position request: a fix, or a refusal. */
 function givePosition(answer: { latitude: number; longitude: number } | 'refused') {
-  const getCurrentPosition = jest.fn((ok: (p: object) => void, fail: (e: object) => void) => {
-    if (answer === 'refused') fail({ code: 1, PERMISSION_DENIED: 1, message: 'denied' });
-    else ok({ coords: answer });
-  });
+  const getCurrentPosition = jest.fn(
+    (ok: (p: object) => void, fail: (e: object) => void, _options?: object) => {
+      if (answer === 'refused') fail({ code: 1, PERMISSION_DENIED: 1, message: 'denied' });
+      else ok({ coords: answer });
+    },
+  );
   Object.defineProperty(globalThis, 'navigator', {
     value: { geolocation: { getCurrentPosition } },
     configurable: true,
