@@ -35,9 +35,9 @@ async function openLocator() {
 }
 
 const storeNames = (page) =>
-  page.locator('[data-testid="restaurant-item"]').evaluateAll((cards) =>
-    cards.map((card) => card.getAttribute('aria-label')),
-  );
+  page
+    .locator('[data-testid="restaurant-item"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
 async function waitUntil(check, timeout = 10000) {
   const end = Date.now() + timeout;
@@ -121,7 +121,9 @@ test('a temporarily closed store opens its sheet on the details, and "Okay" retu
 
   await page.getByRole('button', { name: NEAREST_FIRST[2] }).click();
   await byTestId(page, 'restaurant-details');
-  await page.getByText("We're taking a short break and will reopen soon.", { exact: false }).waitFor();
+  await page
+    .getByText("We're taking a short break and will reopen soon.", { exact: false })
+    .waitFor();
   await page.getByText('Korvela Express', { exact: true }).waitFor();
   await page.getByText('@ Harbourfront', { exact: true }).waitFor();
   await screenshot('locator-details-temporarily-closed');
