@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@components';
 import { Icon } from '@components/icon';
 import { useTheme } from '@components/theme';
-import { translate } from '@core/i18n';
 import { DEVICE_W, sizeScale } from '@core/utils/scale';
 
 import type { Restaurant } from '../types';
 import { RestaurantItem } from './RestaurantItem';
 
 const FIND_ME_SIZE = 44;
+// The string table has no text for this icon-only button; like the kit's back arrow, it is
+// named for assistive technology only.
+const FIND_ME_LABEL = 'Find me';
 
 export type FloatingBottomProps = {
   onPress: () => void;
@@ -42,7 +44,7 @@ export function FloatingBottom({
         {isMapView ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={translate('location:find_me')}
+            accessibilityLabel={FIND_ME_LABEL}
             onPress={onPressFindMe}
             style={[styles.findMe, { backgroundColor: theme.colors.background }]}
           >
