@@ -16,7 +16,12 @@ export type FeatureEntry = {
 export const FEATURES: readonly FeatureEntry[] = [
   { name: 'home', load: () => import('@home'), routes: [], tabs: [] },
   { name: 'inbox', load: () => import('@inbox'), routes: [], tabs: [] },
-  { name: 'locator', load: () => import('@locator'), routes: [], tabs: [] },
+  {
+    name: 'locator',
+    load: () => import('@locator'),
+    routes: ['RESTAURANT_LOCATOR', 'RESTAURANT_DETAILS'],
+    tabs: [],
+  },
   { name: 'ordering', load: () => import('@ordering'), routes: [], tabs: [] },
   { name: 'checkout', load: () => import('@checkout'), routes: ['PAYMENT'], tabs: [] },
   { name: 'account', load: () => import('@account'), routes: [], tabs: [] },

@@ -5,7 +5,12 @@ import { QR_ORDERING_WEB_ORIGIN } from '@core/config';
 import { APP_SCREEN, navigateScreen } from '@core/navigation';
 import { dispatch, referralActions, store } from '@core/store';
 
-import { HAS_KIT_GALLERY, KIT_GALLERY, KIT_GALLERY_PATH } from '../navigation/localRoutes';
+import {
+  HAS_KIT_GALLERY,
+  KIT_GALLERY,
+  KIT_GALLERY_PATH,
+  LOCAL_LINKS,
+} from '../navigation/localRoutes';
 
 export const APP_SCHEME = 'kvl://';
 
@@ -22,6 +27,7 @@ export const LINK_TABLE: Record<string, { route: string; param?: string }> = {
   orderDetail: { route: APP_SCREEN.ORDER_DETAIL, param: 'orderCode' },
   egift: { route: APP_SCREEN.EGIFT_SHOW, param: 'code' },
   ...(HAS_KIT_GALLERY ? { [KIT_GALLERY_PATH]: { route: KIT_GALLERY } } : {}),
+  ...LOCAL_LINKS,
 };
 
 function hostOf(origin: string): string {

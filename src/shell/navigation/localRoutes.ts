@@ -18,3 +18,11 @@ const GalleryChunk = lazy(() =>
 export function GalleryScreen() {
   return createElement(Suspense, { fallback: null }, createElement(GalleryChunk));
 }
+
+/**
+ * Links of local builds only that open a screen directly, for browser tests of screens whose usual
+ * way in is not built yet. Phone builds have none.
+ */
+export const LOCAL_LINKS: Record<string, { route: string }> = IS_LOCAL_BUILD
+  ? { 'restaurant-locator': { route: 'RESTAURANT_LOCATOR' } }
+  : {};

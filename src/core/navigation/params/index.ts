@@ -38,7 +38,7 @@ export type { EGiftParamList, EGiftShowParams } from './egift';
 export type { FeedbackParamList } from './feedback';
 export type { HomeParamList } from './home';
 export type { InboxParamList } from './inbox';
-export type { LocatorParamList } from './locator';
+export type { LocatorParamList, OperatingHour, Restaurant } from './locator';
 export type { OrderingParamList } from './ordering';
 export type { RouteRecord } from './records';
 export type {

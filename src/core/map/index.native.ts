@@ -1,0 +1,2 @@
+export { MapView } from './MapView.native';
+export type * from './types';

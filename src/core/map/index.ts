@@ -1,0 +1,2 @@
+export { MapView } from './MapPanel';
+export type * from './types';
