@@ -4,6 +4,7 @@ import { setAppScreens } from '@shell';
 
 import { FEATURES } from './features';
 import { lazyAppScreens } from './lazyScreens';
+import { warmUpFirstScreen } from './warmUp';
 
 // The store cannot import the backend client (the client imports the store), so the root
 // hands the login listener its request.
@@ -11,3 +12,6 @@ setLoginRequest((body) => NetWorkService.Post({ url: ApiConstants.membership.get
 
 // The features' screens, each loaded with its feature when first shown.
 setAppScreens(lazyAppScreens(FEATURES));
+
+// The first screen's feature loads alongside the fonts.
+warmUpFirstScreen();

@@ -1,5 +1,5 @@
 // The app shell: the root navigator and its tabs, links and screen tracking, and the global prompts.
-export { RootNavigation } from './navigation/RootNavigation';
+export { initialRootRoute, RootNavigation } from './navigation/RootNavigation';
 export { ROOT_ROUTES, ROUTE_GROUPS } from './navigation/routeTable';
 export { setAppScreens, type AppScreens } from './navigation/screenRegistry';
 export { HomeBottomTapNavigator } from './tabs/HomeBottomTapNavigator';
