@@ -19,7 +19,12 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'locator', load: () => import('@locator'), routes: [], tabs: [] },
   { name: 'ordering', load: () => import('@ordering'), routes: [], tabs: [] },
   { name: 'checkout', load: () => import('@checkout'), routes: [], tabs: [] },
-  { name: 'account', load: () => import('@account'), routes: [], tabs: [] },
+  {
+    name: 'account',
+    load: () => import('@account'),
+    routes: ['LOGIN', 'OTP', 'PDPA', 'REGISTER_SUCCESS'],
+    tabs: ['ME'],
+  },
   { name: 'rewards', load: () => import('@rewards'), routes: [], tabs: [] },
   { name: 'egift', load: () => import('@egift'), routes: [], tabs: [] },
   { name: 'feedback', load: () => import('@feedback'), routes: [], tabs: [] },

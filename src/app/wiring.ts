@@ -1,6 +1,6 @@
 import { ApiConstants, NetWorkService } from '@core/api';
 import { setLoginRequest } from '@core/store';
-import { setAppScreens } from '@shell';
+import { setAppScreens, setLoginFormPieces } from '@shell';
 
 import { FEATURES } from './features';
 import { lazyAppScreens } from './lazyScreens';
@@ -11,3 +11,6 @@ setLoginRequest((body) => NetWorkService.Post({ url: ApiConstants.membership.get
 
 // The features' screens, each loaded with its feature when first shown.
 setAppScreens(lazyAppScreens(FEATURES));
+
+// The shell's login sheet is built on the account feature's form, loaded with that feature.
+setLoginFormPieces(() => import('@account').then((account) => account.loginFormPieces));
