@@ -9,3 +9,4 @@ export * as membership from './membership';
 export * as profile from './profile';
 export * as inbox from './inbox';
 export * as referral from './referral';
+export * as webfont from './webfont';
