@@ -9,7 +9,7 @@ import { MyApp } from '@app/MyApp';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { navigationRef } from '@core/navigation';
 import { referralActions, store } from '@core/store';
-import { startBackend, type TestBackend } from '@test/backend';
+import { startBackend, waitForIo, type TestBackend } from '@test/backend';
 import { resetStore } from '@test/render';
 
 import * as generalInfo from '../../../mock-backend/src/routes/generalInfo';
@@ -305,5 +305,49 @@ describe('signing up', () => {
     await until(() => currentRoute() === route);
     expect(rootRoutes()).toEqual(['MAIN_MENU']);
     if (route === 'HOME') expect(store.getState().referral.error).toBe(error);
+  });
+});
+
+describe('sending the code again', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Under fake timers: lets I/O and the app's short waits run, 10 ms of fake time a round.
+  const untilFaked = (predicate: () => boolean) =>
+    act(async () => {
+      for (let round = 0; round < 300 && !predicate(); round += 1) {
+        await jest.advanceTimersByTimeAsync(10);
+        await waitForIo(() => true, 1).catch(() => undefined);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      if (!predicate()) throw new Error(`condition not reached: ${predicate.toString()}`);
+    });
+
+  it('counts down from 90, then offers one resend per press, which counts down again', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    render(<MyApp />);
+    fireEvent.changeText(await screen.findByLabelText(PHONE), '80000001');
+    fireEvent.press(screen.getByText(REQUEST_OTP));
+    await untilFaked(() => currentRoute() === 'OTP');
+    await untilFaked(() => !!screen.queryByText('Resend otp in 90 seconds '));
+
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByText('Resend otp in 89 seconds ')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(88_000));
+    expect(screen.getByText('Resend otp in 1 seconds ')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByText(/Resend otp in/)).toBeNull();
+
+    await backend.controls.scenario(GET_OTP, { status: 500, times: 1 });
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await untilFaked(() => backend.requestsTo(GET_OTP).length === 2);
+    await untilFaked(() => !!screen.queryByText('Get OTP failed'));
+    expect(screen.getByText('Resend OTP')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Resend OTP'));
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await untilFaked(() => backend.requestsTo(GET_OTP).length >= 3);
+    await untilFaked(() => !!screen.queryByText(/Resend otp in (90|89|88) seconds/));
+    // The first request, the failed resend and one resend for the double press.
+    expect(backend.requestsTo(GET_OTP)).toHaveLength(3);
   });
 });
