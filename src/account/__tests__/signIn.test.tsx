@@ -27,14 +27,14 @@ const CREATE = '/c/membership/create-customer-account';
 const GET_OTP = '/v2/c/membership/get-otp';
 
 // Polls on real time: the app's own waits (the refused account's 1000 ms) must run out.
-const until = (predicate: () => boolean, ms = 3000) =>
-  act(async () => {
-    const end = Date.now() + ms;
-    while (!predicate()) {
-      if (Date.now() > end) throw new Error('condition not reached');
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  });
+const until = async (predicate: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  // Each round ends its act, so what the app rendered meanwhile is on screen for the check.
+  while (!predicate()) {
+    if (Date.now() > end) throw new Error('condition not reached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+};
 
 /** The body the app put into the guest envelope of a logged request. */
 function sentData(path: string): Record<string, unknown> {

@@ -7,7 +7,7 @@ import { ToastTopHelper } from '@components/toast';
 import { ANALYTICS_EVENT, EVENT_CATEGORY, SSO_ACTION, useLogEvent } from '@core/analytics';
 import { useCurrentAccount, useUnreadNotificationsQuery } from '@core/api';
 import { translate } from '@core/i18n';
-import { APP_SCREEN, navigateScreen } from '@core/navigation';
+import { APP_SCREEN, navigateScreen, navigationRef } from '@core/navigation';
 import { logout, referralActions, store, useAppDispatch, useAppSelector } from '@core/store';
 import { waitFor } from '@core/utils/wait';
 import type { ReferralRewardSheetHandle } from '@home';
@@ -20,6 +20,10 @@ export const ENABLED_POINT_HISTORY = false;
 
 const REFERRAL_ERROR_TOAST_DELAY = 500;
 const LOGOUT_DELAY = 200;
+
+// Read at send time: after a log-out that is the route the reset has just opened.
+const currentRouteName = () =>
+  navigationRef.getCurrentRoute()?.name ?? store.getState().global.currentRouteName;
 
 type Row = { name: string; eventName: string; memberAction: () => void; forGuests?: boolean };
 
@@ -98,7 +102,7 @@ export function useController() {
               event_label: 'Logout',
               event_source: 'Hamburger-Account Logout',
               event_target: '',
-              screen_name: store.getState().global.currentRouteName,
+              screen_name: currentRouteName(),
             });
           },
         },
@@ -151,7 +155,7 @@ export function useController() {
         event_label: accountRefNum,
         event_source: `My Account-${row.eventName}`,
         event_target: '',
-        screen_name: store.getState().global.currentRouteName,
+        screen_name: currentRouteName(),
       });
       if (isLoggedIn || row.forGuests) row.memberAction();
       else loginSheet.current?.open();
