@@ -46,9 +46,10 @@ export function PhoneInput({
           data={items}
           defaultValue={DEFAULT_COUNTRY}
           onChangeItem={(value) => {
-            if (typeof value === 'string') onChangeCountryCallingCode(value);
+            // The drop-down reports "" before it applies its starting choice; that is no choice.
+            if (typeof value === 'string' && value !== '') onChangeCountryCallingCode(value);
           }}
-          containerStyle={styles.codes}
+          style={styles.codes}
         />
         <TextInput
           accessibilityLabel={label}
