@@ -65,9 +65,19 @@ test('a new number: code, consent, welcome, HOME, then the ME tab links a referr
   await page.getByText('Submit 提交').click();
   await page.getByText('Okay! 好的!').waitFor();
   await waitUntil(() => isOnScreen(page, 'referral-reward-sheet'));
-  await page.waitForTimeout(600);
+  // The page reports its height and the sheet makes room for it.
+  await page
+    .frameLocator('[data-testid="referral-reward-page"] iframe')
+    .getByText('You were referred by')
+    .waitFor();
+  await waitUntil(async () => {
+    const box = await page.locator('[data-testid="referral-reward-page"]').boundingBox();
+    return box !== null && box.height > 0;
+  });
+  await page.waitForTimeout(400);
   await screenshot('account-referral-reward');
   await page.getByText('Okay! 好的!').click();
+  await page.waitForTimeout(800);
   await waitUntil(async () => (await page.getByText('Have a referral code?').count()) === 0);
   await screenshot('account-me');
 

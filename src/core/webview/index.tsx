@@ -29,7 +29,9 @@ const LINK_SCRIPT = `(function () {
   }, true);
 })();`;
 
-const INJECTED = `<script>${heightScript('parent.postMessage')}\n${LINK_SCRIPT}</script>`;
+// The frame has no origin of its own, so the message cannot name the app's as its target.
+const POST_TO_APP = "(function (text) { parent.postMessage(text, '*'); })";
+const INJECTED = `<script>${heightScript(POST_TO_APP)}\n${LINK_SCRIPT}</script>`;
 
 function withBase(html: string, baseUrl: string | undefined): string {
   return baseUrl ? `<base href="${baseUrl.replace(/"/g, '&quot;')}">${html}` : html;

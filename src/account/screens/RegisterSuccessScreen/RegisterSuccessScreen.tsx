@@ -33,8 +33,7 @@ export function RegisterSuccessScreen() {
       end={{ x: 1, y: 1 }}
       style={styles.fill}
     >
-      <View style={styles.banner}>
-        <LocalImage source="bannerLogin" resizeMode="cover" containerStyle={styles.fill} />
+      <View style={[styles.banner, { height: insets.top + 90 }]}>
         <LocalImage source="ic_duck" resizeMode="contain" containerStyle={styles.mascot} />
       </View>
       <View style={[styles.body, { paddingTop: insets.top + 100 }]}>
@@ -61,8 +60,8 @@ export function RegisterSuccessScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, height: 220 },
-  mascot: { position: 'absolute', right: 12, bottom: -30, width: 90, height: 90 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+  mascot: { position: 'absolute', right: 16, bottom: 0, width: 80, height: 80 },
   body: { flex: 1, alignItems: 'center', gap: 16 },
   drawing: { width: 160, height: 60, alignItems: 'center', justifyContent: 'center' },
   message: {
