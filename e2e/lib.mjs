@@ -220,3 +220,19 @@ export async function startApp(options = {}) {
     },
   };
 }
+
+/** Resolves once `check()` holds, polling every 100 ms; throws after `timeout` ms. */
+export async function waitUntil(check, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Whether the element lies inside the window (a closed sheet waits below it). */
+export async function isOnScreen(page, testId) {
+  const box = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();
+  const height = page.viewportSize().height;
+  return box !== null && box.y < height && box.y + box.height > 0;
+}

@@ -2,7 +2,7 @@
 // the ME tab and its referral entry, a fixture member's wrong then right code, and a guest.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, startApp } from '../lib.mjs';
+import { byTestId, isOnScreen, startApp, waitUntil } from '../lib.mjs';
 
 const PHONE = 'Phone Number / 手机号码';
 const REQUEST_OTP = 'Request OTP 获取验证码';
@@ -12,20 +12,6 @@ before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
-
-async function waitUntil(check, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function isOnScreen(page, testId) {
-  const box = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();
-  const height = page.viewportSize().height;
-  return box !== null && box.y < height && box.y + box.height > 0;
-}
 
 async function requestCode(page, phone) {
   await byTestId(page, 'login-screen');

@@ -23,6 +23,7 @@ import { appActions, referralActions, store, useAppDispatch } from '@core/store'
 import { waitFor } from '@core/utils/wait';
 
 import { applyReferralOutcome } from '../../flows/applyReferralOutcome';
+import { loginSuccessParams } from '../../flows/events';
 import { needsAccount, signInReferralOutcome } from '../../rules/referralOutcome';
 
 const TERMINATED = 'Terminated';
@@ -74,16 +75,7 @@ export function useVerifyOtpController() {
       }),
     );
     dispatch(referralActions.setReferralMessage(reply.referralMessage ?? ''));
-    logEvent(ANALYTICS_EVENT.LOGIN, {
-      event_category: EVENT_CATEGORY.SSO,
-      event_action: SSO_ACTION.LOGIN_SUCCESS,
-      event_label: 'User ID',
-      event_source: 'Home',
-      event_target: '',
-      screen_name: APP_SCREEN.MAIN_MENU,
-      method: 'OTP',
-      accountRefNum: reply.accountRefNum,
-    });
+    logEvent(ANALYTICS_EVENT.LOGIN, loginSuccessParams(APP_SCREEN.MAIN_MENU, reply.accountRefNum));
     const { toProfileTab } = applyReferralOutcome(signInReferralOutcome(reply));
     if (toProfileTab) resetScreen(APP_SCREEN.MAIN_MENU, { screen: APP_SCREEN.PROFILE_BOTTOM_TAB });
     else resetScreen(APP_SCREEN.MAIN_MENU);

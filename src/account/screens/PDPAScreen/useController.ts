@@ -15,6 +15,7 @@ import { useAppRoute } from '@core/hooks';
 import { APP_SCREEN, navigateScreen } from '@core/navigation';
 import { appActions, referralActions, store, useAppDispatch } from '@core/store';
 
+import { loginSuccessParams } from '../../flows/events';
 import { deviceFcmToken } from '../OtpScreen/useVerifyOtpController';
 
 export function usePdpaController() {
@@ -81,16 +82,7 @@ export function usePdpaController() {
         screen_name: APP_SCREEN.PDPA_CONTENT,
         accountRefNum,
       });
-      logEvent(ANALYTICS_EVENT.LOGIN, {
-        event_category: EVENT_CATEGORY.SSO,
-        event_action: SSO_ACTION.LOGIN_SUCCESS,
-        event_label: 'User ID',
-        event_source: 'Home',
-        event_target: '',
-        screen_name: APP_SCREEN.PDPA_CONTENT,
-        method: 'OTP',
-        accountRefNum,
-      });
+      logEvent(ANALYTICS_EVENT.LOGIN, loginSuccessParams(APP_SCREEN.PDPA_CONTENT, accountRefNum));
       navigateScreen(APP_SCREEN.REGISTER_SUCCESS);
     } catch (error) {
       showErrorMessageToast(error);
