@@ -2,7 +2,14 @@
 // prompts and the advert pop-up.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
+import {
+  PERSIST_ROOT_KEY,
+  byTestId,
+  isOnScreen,
+  persistedRoot,
+  startApp,
+  waitUntil,
+} from '../lib.mjs';
 
 const MEMBER = {
   accountRefNum: 'KVM0000001',
@@ -19,21 +26,6 @@ before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
-
-async function waitUntil(check, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Whether the element lies inside the window (a closed sheet waits below it). */
-async function isOnScreen(page, testId) {
-  const box = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();
-  const height = page.viewportSize().height;
-  return box !== null && box.y < height && box.y + box.height > 0;
-}
 
 test('a first start without a stored member opens LOGIN', async () => {
   const { page, pageErrors, screenshot } = await app.open();

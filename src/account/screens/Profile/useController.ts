@@ -141,8 +141,8 @@ export function useController() {
     rows.push({
       name: 'history:point_history',
       eventName: 'Point History',
-      memberAction: () =>
-        navigateScreen(APP_SCREEN.HISTORY_REWARD, { screen: 'HISTORY_POINTS_TAB' } as never),
+      // The reward history has no points tab of its own: it opens on its first tab.
+      memberAction: () => navigateScreen(APP_SCREEN.HISTORY_REWARD),
     });
   }
 
