@@ -110,7 +110,7 @@ test('a guest goes on without the login, and the ME tab sheet keeps a bad number
   const { page, pageErrors, screenshot } = await app.open();
   await byTestId(page, 'login-screen');
   await screenshot('account-login');
-  await page.getByRole('link', { name: 'Continue as Guest 访客浏览' }).click();
+  await page.getByRole('button', { name: 'Continue as Guest 访客浏览' }).click();
   await byTestId(page, 'placeholder-HOME');
   // The guest entry replaced the login: nothing lies under the tabs to go back to.
   assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);

@@ -76,7 +76,7 @@ test('a path outside the link table opens nothing', async () => {
 
 test('a guest sees the sign-in prompt on a member screen, and the login sheet opens', async () => {
   const { page, pageErrors, screenshot } = await app.open();
-  await page.getByRole('link', { name: 'Continue as Guest 访客浏览' }).click();
+  await page.getByRole('button', { name: 'Continue as Guest 访客浏览' }).click();
   await byTestId(page, 'placeholder-HOME');
 
   await page.locator('[data-testid="tab-REWARD"]').click();

@@ -39,6 +39,7 @@ export function PhoneInput({
     <View>
       <Text text={label} fontSize={14} fontWeight="500" style={styles.label} />
       <View
+        testID="login-phone-row"
         style={[styles.row, { borderColor: errorMessage ? theme.colors.error : theme.colors.line }]}
       >
         <DropDown
@@ -52,6 +53,7 @@ export function PhoneInput({
           style={styles.codes}
         />
         <TextInput
+          testID="login-phone"
           accessibilityLabel={label}
           placeholder={translate('label:enter_mobile_number')}
           placeholderTextColor={theme.colors.lineHyphen}
@@ -80,7 +82,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
-  codes: { width: 96 },
+  // Keeps the calling code clear of the field's border.
+  codes: { width: 96, marginLeft: 6 },
   number: {
     flex: 1,
     minHeight: 46,

@@ -71,7 +71,7 @@ export function Login() {
               onSubmit={controller.onSubmitLogin}
             />
             <PrimaryButton t18n="label:request_otp" onPress={controller.onSubmitLogin} />
-            <TouchableOpacity accessibilityRole="link" onPress={controller.onGuestMode}>
+            <TouchableOpacity accessibilityRole="button" onPress={controller.onGuestMode}>
               <Text t18n="label:guess_continue" style={styles.underline} center />
             </TouchableOpacity>
             <TouchableOpacity accessibilityRole="link" onPress={controller.goPDPA}>
