@@ -11,3 +11,4 @@ export * as inbox from './inbox';
 export * as referral from './referral';
 export * as ordering from './ordering';
 export * as payment from './payment';
+export * as shortLinks from './shortLinks';

@@ -83,6 +83,8 @@ export type BuildConfig = {
   apiHost: string;
   /** Host of the home banner list. */
   bannerHost: string;
+  /** Short links printed on table cards: `<shortLinkHost>/<id>`, resolved by asking this host. */
+  shortLinkHost: string;
   /** Host of the store-version check, and the app id it wants. */
   versionCheckHost: string;
   appId: string;
@@ -98,6 +100,7 @@ function remoteConfig(env: Exclude<AppEnv, 'local'>): BuildConfig {
     env,
     apiHost: process.env.EXPO_PUBLIC_API_HOST || 'https://api.korvela.example',
     bannerHost: process.env.EXPO_PUBLIC_BANNER_HOST || 'https://cdn.korvela.example',
+    shortLinkHost: process.env.EXPO_PUBLIC_SHORT_LINK_HOST || 'https://s.korvela.example',
     versionCheckHost: process.env.EXPO_PUBLIC_VERSION_HOST || 'https://version.korvela.example',
     appId: process.env.EXPO_PUBLIC_APP_ID || '',
     rsaPublicKey: RSA_PUBLIC_KEYS[keyName],
@@ -111,6 +114,7 @@ function localConfig(): BuildConfig {
     env: 'local',
     apiHost: `${origin}/api`,
     bannerHost: `${origin}/banner`,
+    shortLinkHost: `${origin}/s`,
     versionCheckHost: `${origin}/version`,
     appId: 'kvl-local',
     rsaPublicKey: TEST_RSA_PUBLIC_KEY,
