@@ -17,7 +17,12 @@ export const FEATURES: readonly FeatureEntry[] = [
   { name: 'home', load: () => import('@home'), routes: [], tabs: [] },
   { name: 'inbox', load: () => import('@inbox'), routes: [], tabs: [] },
   { name: 'locator', load: () => import('@locator'), routes: [], tabs: [] },
-  { name: 'ordering', load: () => import('@ordering'), routes: [], tabs: [] },
+  {
+    name: 'ordering',
+    load: () => import('@ordering'),
+    routes: ['QR_SCAN', 'NUMBER_OF_PAX'],
+    tabs: [],
+  },
   { name: 'checkout', load: () => import('@checkout'), routes: ['PAYMENT'], tabs: [] },
   { name: 'account', load: () => import('@account'), routes: [], tabs: [] },
   { name: 'rewards', load: () => import('@rewards'), routes: [], tabs: [] },

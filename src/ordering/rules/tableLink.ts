@@ -10,6 +10,11 @@ export const INVALID_QR_CODE = '\u0000invalid-qr-code';
 /** Table codes as the tables carry them; anything longer or with other characters is refused. */
 const TABLE_CODE = /^[A-Za-z0-9_-]{1,64}$/;
 
+/** Whether a text may be sent to the server as a table code. */
+export function isTableCode(code: string): boolean {
+  return TABLE_CODE.test(code);
+}
+
 /** A link of one of the two forms: the text right after the base is the end, a path or a query. */
 function isTableLinkBase(text: string, base: string): boolean {
   if (text.length < base.length || text.slice(0, base.length).toLowerCase() !== base) return false;
@@ -37,5 +42,5 @@ export function getQrCodeDataFromUrl(text: string): string {
   const bases = [QR_ORDERING_WEB_ORIGIN.toLowerCase(), `${APP_URL_SCHEME}://scan`];
   if (!bases.some((base) => isTableLinkBase(raw, base))) return '';
   const code = readQrcodeParam(raw);
-  return code !== undefined && TABLE_CODE.test(code) ? code : INVALID_QR_CODE;
+  return code !== undefined && isTableCode(code) ? code : INVALID_QR_CODE;
 }
