@@ -5,9 +5,8 @@ import { hideLoading, showLoading } from '@components';
 import { ToastTopHelper } from '@components/toast';
 import { showErrorMessageToast, useLogEvent } from '@core/analytics';
 import { useGeneralInfoQuery } from '@core/api';
-import { useAppRoute, useFocusLaterEffect } from '@core/hooks';
+import { useAppNavigation, useAppRoute, useFocusLaterEffect } from '@core/hooks';
 import { translate } from '@core/i18n';
-import { resetScreen } from '@core/navigation';
 import {
   appActions,
   clearOrderRelatedInfo,
@@ -32,6 +31,7 @@ const ANDROID_MENU_DELAY_MS = 500;
 
 export function useController() {
   const route = useAppRoute<'NUMBER_OF_PAX'>();
+  const navigation = useAppNavigation();
   const qrcode = route.params?.qrcode ?? '';
   const codeIsSound = isTableCode(qrcode);
   const [quantity, setQuantity] = useState(0);
@@ -49,12 +49,17 @@ export function useController() {
   queryGeneralInfo.current = generalInfo;
 
   /** Only the first move to the main menu of a visit takes place. */
-  const goMainMenu = useCallback((toMenu: boolean) => {
-    if (navigated.current) return;
-    navigated.current = true;
-    if (toMenu) resetScreen('MAIN_MENU', { screen: 'MENU' });
-    else resetScreen('MAIN_MENU');
-  }, []);
+  // Through the screen's own navigation: a move made at mount, before the app's container reports
+  // ready, must not be lost.
+  const goMainMenu = useCallback(
+    (toMenu: boolean) => {
+      if (navigated.current) return;
+      navigated.current = true;
+      const params = toMenu ? { screen: 'MENU' as const } : undefined;
+      navigation.reset({ index: 0, routes: [{ name: 'MAIN_MENU', params }] });
+    },
+    [navigation],
+  );
 
   useEffect(() => {
     dispatch(appActions.setTimestampScanQR(Date.now()));
