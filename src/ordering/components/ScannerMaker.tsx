@@ -53,7 +53,11 @@ export function ScannerMaker({ isScanning = false }: { isScanning?: boolean }) {
   }, [isScanning, offset]);
   const lineStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   return (
-    <View style={styles.overlay} pointerEvents="none" testID="scanner-maker">
+    <View
+      style={[StyleSheet.absoluteFill, styles.centre]}
+      pointerEvents="none"
+      testID="scanner-maker"
+    >
       <View style={styles.box}>
         <Corner vertical="top" horizontal="left" />
         <Corner vertical="top" horizontal="right" />
@@ -66,15 +70,7 @@ export function ScannerMaker({ isScanning = false }: { isScanning?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   box: { width: BOX, height: BOX },
   bar: { position: 'absolute', backgroundColor: MARK_COLOR, borderRadius: 4 },
   line: {
