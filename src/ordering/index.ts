@@ -27,3 +27,6 @@ export {
   type PointsSelection,
 } from './api/order';
 export { OrderingReplyError } from './api/reply';
+
+// The item pop-up, and the loading block My Order shows too.
+export { FoodSelectPopup, LoadingPlaceholder } from './components/itemChoice';
