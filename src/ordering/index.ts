@@ -30,3 +30,19 @@ export { OrderingReplyError } from './api/reply';
 
 // The item pop-up, and the loading block My Order shows too.
 export { FoodSelectPopup, LoadingPlaceholder } from './components/itemChoice';
+
+// Menu pieces HOME draws: the feature tile, the scan prompt, the category name and the geometry.
+export {
+  BANNER_PADDING,
+  BANNER_SECTION_SIZE,
+  BANNER_SIZE,
+  BANNER_TOP_HOP,
+  FoodCard,
+  FoodCardHeader,
+  FoodCategoryTab,
+  getCategoryName,
+  ITEM_MENU_SIZE,
+  ScanPopup,
+  ServiceTypeSelection,
+  styles,
+} from './components/menu';
