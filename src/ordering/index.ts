@@ -1,7 +1,11 @@
 // The ordering feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
-export const screens: FeatureModule['screens'] = {};
+import { ProductDetailScreen } from './screens/ProductDetail/ProductDetailScreen';
+
+export const screens: FeatureModule['screens'] = {
+  PRODUCT_DETAIL: ProductDetailScreen,
+};
 
 // What HOME reads of the menu.
 export {
