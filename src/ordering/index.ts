@@ -50,3 +50,6 @@ export {
   ServiceTypeSelection,
   styles,
 } from './components/menu';
+
+// Local builds only: the menu sample the shell lists beside the kit gallery.
+export { MenuSampleScreen } from './screens/MenuSample/MenuSampleScreen';

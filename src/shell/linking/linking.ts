@@ -5,7 +5,13 @@ import { QR_ORDERING_WEB_ORIGIN } from '@core/config';
 import { APP_SCREEN, navigateScreen } from '@core/navigation';
 import { dispatch, referralActions, store } from '@core/store';
 
-import { HAS_KIT_GALLERY, KIT_GALLERY, KIT_GALLERY_PATH } from '../navigation/localRoutes';
+import {
+  HAS_KIT_GALLERY,
+  KIT_GALLERY,
+  KIT_GALLERY_PATH,
+  MENU_SAMPLE,
+  MENU_SAMPLE_PATH,
+} from '../navigation/localRoutes';
 
 export const APP_SCHEME = 'kvl://';
 
@@ -22,6 +28,7 @@ export const LINK_TABLE: Record<string, { route: string; param?: string }> = {
   orderDetail: { route: APP_SCREEN.ORDER_DETAIL, param: 'orderCode' },
   egift: { route: APP_SCREEN.EGIFT_SHOW, param: 'code' },
   ...(HAS_KIT_GALLERY ? { [KIT_GALLERY_PATH]: { route: KIT_GALLERY } } : {}),
+  ...(HAS_KIT_GALLERY ? { [MENU_SAMPLE_PATH]: { route: MENU_SAMPLE } } : {}),
 };
 
 function hostOf(origin: string): string {
