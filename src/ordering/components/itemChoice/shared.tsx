@@ -53,6 +53,7 @@ export const FoodSizeOptionItem = memo(function FoodSizeOptionItem({
       accessibilityRole="radio"
       accessibilityLabel={label.trim()}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[
         styles.dishRow,
@@ -221,6 +222,7 @@ export const SpecialRequestItem = memo(function SpecialRequestItem({
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={[styles.chip, { borderColor: themeColor(theme, value ? 'secondary' : 'background') }]}
     >
