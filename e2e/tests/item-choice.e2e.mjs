@@ -101,6 +101,7 @@ test('a seated guest adds from the detail through the pop-up', async () => {
     path: SAMPLE_PATH,
     storage: {
       [PERSIST_ROOT_KEY]: persistedRoot({
+        app: { timestampScanQR: Date.now() },
         outlet: { info: TABLE, config: { autoTowel: false, paymentEnabled: true }, qrcode: '' },
       }),
     },

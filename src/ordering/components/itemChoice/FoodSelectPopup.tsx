@@ -234,5 +234,5 @@ export function FoodSelectPopup({
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
-  card: { maxHeight: '100%', overflow: 'hidden' },
+  card: { width: '100%' },
 });

@@ -71,6 +71,7 @@ export const SetMenuSpecialRequestItem = memo(function SetMenuSpecialRequestItem
               minValue={0}
               maxValue={control.max ?? Number.MAX_SAFE_INTEGER}
               value={count}
+              style={styles.quantityField}
               onChangeValue={(qty) => {
                 setCount(qty);
                 onChange(qty);
@@ -293,6 +294,7 @@ const styles = StyleSheet.create({
   },
   optionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { width: sizeScale(160) },
+  quantityField: { width: 56 },
   soldOut: {
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -309,22 +309,24 @@ export const FoodSelectFooter = memo(function FoodSelectFooter({
             minValue={1}
             value={quantity}
             onChangeValue={setQuantity}
+            style={styles.quantityField}
           />
         </View>
       )}
-      <Button
-        preset="primary"
-        accessibilityLabel={`Add to cart ${amount}`}
-        buttonColorTheme={disabled ? 'lineHyphen' : 'primary'}
-        disabled={disabled}
-        onPress={onPress}
-        style={styles.footerButton}
-      >
-        <View style={styles.addFace}>
-          <Text text="🛒" />
-          <Text preset="money" text={amount} />
-        </View>
-      </Button>
+      <View style={styles.footerButton}>
+        <Button
+          preset="primary"
+          accessibilityLabel={`Add to cart ${amount}`}
+          buttonColorTheme={disabled ? 'lineHyphen' : 'primary'}
+          disabled={disabled}
+          onPress={onPress}
+        >
+          <View style={styles.addFace}>
+            <Text text="🛒" />
+            <Text preset="money" text={amount} />
+          </View>
+        </Button>
+      </View>
     </View>
   );
 });
@@ -368,7 +370,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 12 },
   stepTitle: { fontSize: 16, fontWeight: '500' },
-  requestList: { height: DEVICE_H * 0.3 },
+  requestList: { height: '100%', maxHeight: DEVICE_H * 0.3 },
   group: { paddingHorizontal: 12, paddingVertical: 8 },
   groupHeader: { marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -393,6 +395,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: sizeScale(12) },
   footerQuantity: { flex: 2 },
   footerButton: { flex: 3 },
+  quantityField: { width: 56 },
   addFace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   loading: {
     alignItems: 'center',
