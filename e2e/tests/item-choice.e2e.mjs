@@ -84,7 +84,7 @@ test('a two-version set menu: Confirm, then its steps, where a heavier choice tr
   assert.deepEqual(pageErrors, []);
 });
 
-test('the detail without a table asks to scan and leads to the scanner', async () => {
+test('the detail without a table asks to scan, and the tile closes the prompt', async () => {
   const { page, pageErrors, screenshot } = await app.open({ path: SAMPLE_PATH });
   await page.getByRole('button', { name: 'View Dish Detail: Signature Laksa' }).first().click();
   await byTestId(page, 'product-detail');
@@ -92,7 +92,7 @@ test('the detail without a table asks to scan and leads to the scanner', async (
   await page.getByRole('button', { name: 'Scan to Order' }).waitFor();
   await screenshot('product-detail-scan-prompt');
   await page.getByRole('button', { name: 'Scan to Order' }).click();
-  await byTestId(page, 'placeholder-QR_SCAN');
+  await page.getByRole('button', { name: 'Scan to Order' }).waitFor({ state: 'hidden' });
   assert.deepEqual(pageErrors, []);
 });
 

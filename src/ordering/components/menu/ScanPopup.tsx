@@ -4,8 +4,8 @@ import { LocalImage, Modal, Text } from '@components';
 import { CloseMark } from '@components/drawings';
 import { themeColor, useTheme } from '@components/theme';
 import { useLogEvent } from '@core/analytics';
+import { useAppNavigation } from '@core/hooks';
 import { translate } from '@core/i18n';
-import { navigateScreen } from '@core/navigation';
 import { sizeScale } from '@core/utils/scale';
 
 import ServiceTypeSelection from './ServiceTypeSelection';
@@ -16,9 +16,10 @@ export type ScanPopupProps = { visible?: boolean; onClose?: () => void };
 export function ScanPopup({ visible = false, onClose }: ScanPopupProps) {
   const theme = useTheme();
   const { logEvent } = useLogEvent();
+  const navigation = useAppNavigation();
   const onScan = () => {
     onClose?.();
-    navigateScreen('QR_SCAN');
+    navigation.navigate('QR_SCAN');
     void logEvent('Navigation', {
       event_category: 'Navigation',
       event_action: 'ScanQR',

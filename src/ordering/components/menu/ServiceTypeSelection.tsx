@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -69,7 +69,8 @@ export default function ServiceTypeSelection({
   const { label, style } = useRotatingLabel(labelTexts);
   const red = themeColor(theme, 'error') ?? '#FF0000';
   return (
-    <Pressable
+    <TouchableOpacity
+      activeOpacity={1}
       accessibilityRole="button"
       accessibilityLabel={titleEn}
       onPressIn={() => setPressed(true)}
@@ -140,7 +141,7 @@ export default function ServiceTypeSelection({
         </View>
         <View style={styles.icon}>{icon}</View>
       </View>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
