@@ -1,7 +1,8 @@
 import { toDollar } from '@core/utils';
 import type { CartLine } from '@core/store';
 
-import type { Dish, ModifierGroup, ModifierOption, Product } from '../../api/menu';
+import type { ModifierGroup, ModifierOption, Product } from '../../api/menu';
+import { dish, group, option, product } from '../../testing/menuFixtures';
 import {
   changeSetMenuQty,
   cleanProduct,
@@ -24,66 +25,6 @@ import {
   type AddState,
   type OptionSelection,
 } from '../itemChoice';
-
-const option = (ref: string, extra: Partial<ModifierOption> = {}): ModifierOption => ({
-  id: `id-${ref}`,
-  optionRefNum: ref,
-  enName: ref,
-  cnName: '',
-  price: 0,
-  weightAgeOfOption: 1,
-  maxOptionsWeightAllowed: 0,
-  suspended: false,
-  ...extra,
-});
-
-const group = (
-  ref: string,
-  options: ModifierOption[],
-  extra: Partial<ModifierGroup> = {},
-): ModifierGroup => ({
-  id: `id-${ref}`,
-  modGroupRefNum: ref,
-  dishRefNum: '',
-  enName: ref,
-  cnName: '',
-  required: false,
-  min: 0,
-  max: 0,
-  modifierSetOptionsInfo: options,
-  ...extra,
-});
-
-const dish = (ref: string, price = 0): Dish => ({
-  id: `id-${ref}`,
-  dishRefNum: ref,
-  enName: ref,
-  cnName: '',
-  price,
-});
-
-const product = (extra: Partial<Product> = {}): Product => ({
-  id: 'p1',
-  productRefNum: 'P1',
-  displayCode: 'A1',
-  enName: 'Noodles',
-  cnName: '',
-  imgUrl: '',
-  price: 0,
-  usualPrice: 0,
-  promotionalProduct: false,
-  suspended: false,
-  hasDish: false,
-  hasModifierSet: false,
-  setMenu: false,
-  cnDescription: '',
-  enDescription: '',
-  categoryRefNum: 'C1',
-  categoryEnName: 'Mains',
-  dishInfo: [],
-  modifierSetInfo: [],
-  ...extra,
-});
 
 /** The group's list as "REF×qty" texts, in list order. */
 const listOf = (selection: OptionSelection, ref: string) =>

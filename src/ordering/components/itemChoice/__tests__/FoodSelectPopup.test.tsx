@@ -4,65 +4,17 @@ import { useState } from 'react';
 import type { CartLine } from '@core/store';
 import { renderWithProviders } from '@test/render';
 
-import type { Dish, ModifierGroup, ModifierOption, Product } from '../../../api/menu';
+import type { Product } from '../../../api/menu';
+import { dish, group, option, product as baseProduct } from '../../../testing/menuFixtures';
 import { FoodSelectPopup, type FoodSelectPopupProps } from '../FoodSelectPopup';
 
-const option = (ref: string, extra: Partial<ModifierOption> = {}): ModifierOption => ({
-  id: `o-${ref}`,
-  optionRefNum: ref,
-  enName: ref,
-  cnName: '',
-  price: 0,
-  weightAgeOfOption: 1,
-  maxOptionsWeightAllowed: 0,
-  suspended: false,
-  ...extra,
-});
-
-const group = (ref: string, options: ModifierOption[], extra: Partial<ModifierGroup> = {}) =>
-  ({
-    id: `g-${ref}`,
-    modGroupRefNum: ref,
-    dishRefNum: '',
-    enName: ref,
-    cnName: '',
-    required: false,
-    min: 0,
-    max: 0,
-    modifierSetOptionsInfo: options,
+const product = (extra: Partial<Product> = {}): Product =>
+  baseProduct({
+    enName: 'Laksa',
+    price: 8.8,
+    modifierSetInfo: [group('G', [option('Egg', { price: 1.5 }), option('Tofu')], { max: 2 })],
     ...extra,
-  }) satisfies ModifierGroup;
-
-const dish = (ref: string, price: number): Dish => ({
-  id: `d-${ref}`,
-  dishRefNum: ref,
-  enName: ref,
-  cnName: '',
-  price,
-});
-
-const product = (extra: Partial<Product> = {}): Product => ({
-  id: 'p1',
-  productRefNum: 'P1',
-  displayCode: 'A1',
-  enName: 'Laksa',
-  cnName: '',
-  imgUrl: '',
-  price: 8.8,
-  usualPrice: 0,
-  promotionalProduct: false,
-  suspended: false,
-  hasDish: false,
-  hasModifierSet: true,
-  setMenu: false,
-  cnDescription: '',
-  enDescription: '',
-  categoryRefNum: 'C1',
-  categoryEnName: 'Mains',
-  dishInfo: [],
-  modifierSetInfo: [group('G', [option('Egg', { price: 1.5 }), option('Tofu')], { max: 2 })],
-  ...extra,
-});
+  });
 
 /** The caller: keeps the pop-up mounted and switches `visible`, as the screens do. */
 function Host(props: FoodSelectPopupProps & { startOpen?: boolean }) {
