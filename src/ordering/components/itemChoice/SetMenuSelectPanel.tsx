@@ -80,6 +80,7 @@ export const SetMenuSpecialRequestItem = memo(function SetMenuSpecialRequestItem
           </View>
         ) : (
           <Button
+            preset="primary"
             accessibilityLabel={`Select ${name}`}
             buttonColorTheme={entry ? 'secondary' : 'primary'}
             onPress={() => onChange(1)}
