@@ -22,7 +22,12 @@ export const FEATURES: readonly FeatureEntry[] = [
     routes: ['RESTAURANT_LOCATOR', 'RESTAURANT_DETAILS'],
     tabs: [],
   },
-  { name: 'ordering', load: () => import('@ordering'), routes: [], tabs: [] },
+  {
+    name: 'ordering',
+    load: () => import('@ordering'),
+    routes: ['SELF_PICKUP', 'DATE_TIME_PICK_UP'],
+    tabs: [],
+  },
   { name: 'checkout', load: () => import('@checkout'), routes: ['PAYMENT'], tabs: [] },
   { name: 'account', load: () => import('@account'), routes: [], tabs: [] },
   { name: 'rewards', load: () => import('@rewards'), routes: [], tabs: [] },

@@ -1,7 +1,13 @@
 // The ordering feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
-export const screens: FeatureModule['screens'] = {};
+import { DateTimePickUp } from './screens/DateTimePickUp/DateTimePickUp';
+import { PickUpOutlet } from './screens/PickUpOutlet/PickUpOutlet';
+
+export const screens: FeatureModule['screens'] = {
+  SELF_PICKUP: PickUpOutlet,
+  DATE_TIME_PICK_UP: DateTimePickUp,
+};
 
 // What HOME reads of the menu.
 export {

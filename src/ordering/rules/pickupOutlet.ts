@@ -41,10 +41,7 @@ export const LIST_OUTLET: readonly PickupLocation[] = [
  * The outlets whose name or address holds the query, exactly as typed apart from blanks at its
  * ends; nothing is listed before something is typed.
  */
-export function searchOutlets(
-  outlets: readonly PickupLocation[],
-  query: string,
-): PickupLocation[] {
+export function searchOutlets(outlets: readonly PickupLocation[], query: string): PickupLocation[] {
   const needle = query.trim();
   if (!needle) return [];
   return outlets.filter(

@@ -42,7 +42,7 @@ describe('date bounds and the day strip', () => {
   const { minDate, maxDate } = getDateBounds(now);
   const strip = getStripDays(minDate, maxDate);
 
-  it('holds 92 cards, one day past the calendar\'s last day (+90)', () => {
+  it("holds 92 cards, one day past the calendar's last day (+90)", () => {
     expect(strip).toHaveLength(92);
     expect(strip[0]!.getTime()).toBe(now);
     expect(dayjs(strip.at(-1)).diff(dayjs(now), 'day')).toBe(91);

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { CheckBox } from '@components';
+import { useTheme } from '@components/theme';
+
+const SIZE = 28;
+
+/** The round check mark of the day cards and time slots. */
+export function PickCheck({ value, onPress }: { value: boolean; onPress: () => void }) {
+  const theme = useTheme();
+  return (
+    <CheckBox
+      value={value}
+      onToggle={onPress}
+      sizeIcon={20}
+      outlineStyle={[styles.outline, { borderColor: theme.colors.border }]}
+      fillStyle={[styles.fill, { backgroundColor: theme.colors.secondary }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, marginTop: 0 },
+  fill: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+});
