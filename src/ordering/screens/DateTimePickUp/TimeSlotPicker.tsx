@@ -45,6 +45,8 @@ export const TimeSlotPicker = forwardRef<TimeSlotPickerHandle, TimeSlotPickerPro
         data={slots}
         keyExtractor={(slot) => slot}
         numColumns={COLUMNS}
+        // A day holds at most 36 slots: drawing them all at once costs less than catching up on scroll.
+        initialNumToRender={slots.length}
         showsVerticalScrollIndicator={false}
         columnWrapperStyle={styles.row}
         ListFooterComponent={<View style={styles.end} />}
