@@ -94,7 +94,7 @@ describe('pick-up date and time', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     }
     fireEvent.press(screen.getByRole('button', { name: day(90).format('D MMMM YYYY') }));
-    expect(summary()).toBe(day(90).format('ddd, DD MMM'));
+    expect(summary()).toBe(`${day(90).format('ddd, DD MMM')}, 6:00 AM`);
     expect(screen.getByRole('button', { name: 'Less Dates' })).toBeTruthy();
   });
 
