@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@components';
 
 import { getStripDays, isSameDay } from '../../rules/pickupTime';
-import { PickCheck } from './PickCheck';
+import { PickCheck } from '../../components/PickCheck';
 
 const CARD_W = 70;
 const CARD_MARGIN = 8;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@components';
 
 import { generateTimeSlot, isSameDay } from '../../rules/pickupTime';
-import { PickCheck } from './PickCheck';
+import { PickCheck } from '../../components/PickCheck';
 import { CHOSEN_BORDER } from './SimpleCalendar';
 
 export type TimeSlotPickerHandle = { resetTime: () => void };

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CheckBox, Text } from '@components';
+import { Text } from '@components';
 import { useTheme } from '@components/theme';
 import type { PickupLocation } from '@core/store';
 import { DEVICE_W } from '@core/utils/scale';
 
-export const CHECK_SIZE = 28;
+import { PickCheck } from '../../components/PickCheck';
 
 /** The three lines of an outlet, shared by the screen's rows and the search results. */
 export function OutletLines({ item }: { item: PickupLocation }) {
@@ -31,7 +31,6 @@ type OutletItemProps = {
 
 /** One outlet of the list; checked by id, so only one row of an outlet listed twice is. */
 export function OutletItem({ item, selectedOutlet, setSelectedOutlet }: OutletItemProps) {
-  const theme = useTheme();
   const cardStyle = useOutletCardStyle();
   const isChecked = selectedOutlet?.id === item.id;
   const onPress = () => setSelectedOutlet(item);
@@ -45,14 +44,7 @@ export function OutletItem({ item, selectedOutlet, setSelectedOutlet }: OutletIt
       onPress={onPress}
       style={cardStyle}
     >
-      <CheckBox
-        testID={`outlet-${item.id}-check`}
-        value={isChecked}
-        onToggle={onPress}
-        sizeIcon={20}
-        outlineStyle={[styles.checkOutline, { borderColor: theme.colors.border }]}
-        fillStyle={[styles.checkFill, { backgroundColor: theme.colors.secondary }]}
-      />
+      <PickCheck testID={`outlet-${item.id}-check`} value={isChecked} onPress={onPress} />
       <OutletLines item={item} />
     </TouchableOpacity>
   );
@@ -75,11 +67,4 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   lines: { flex: 1, gap: 2 },
-  checkOutline: {
-    width: CHECK_SIZE,
-    height: CHECK_SIZE,
-    borderRadius: CHECK_SIZE / 2,
-    marginTop: 0,
-  },
-  checkFill: { width: CHECK_SIZE, height: CHECK_SIZE, borderRadius: CHECK_SIZE / 2 },
 });

@@ -5,11 +5,14 @@ import { useTheme } from '@components/theme';
 
 const SIZE = 28;
 
-/** The round check mark of the day cards and time slots. */
-export function PickCheck({ value, onPress }: { value: boolean; onPress: () => void }) {
+type PickCheckProps = { value: boolean; onPress: () => void; testID?: string };
+
+/** The round check mark of the pick-up outlets, day cards and time slots. */
+export function PickCheck({ value, onPress, testID }: PickCheckProps) {
   const theme = useTheme();
   return (
     <CheckBox
+      testID={testID}
       value={value}
       onToggle={onPress}
       sizeIcon={20}
