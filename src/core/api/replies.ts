@@ -255,7 +255,6 @@ export const readNotification = recordOf<NotificationRecord>(
     createdDate: text,
     extension: text,
   },
-  ['id'],
 );
 
 export const readNotificationPage = readReply(
