@@ -101,7 +101,13 @@ export function NotificationDetailScreen() {
         ]}
       >
         <SafeAreaBottomBlock>
-          <Button preset="primary" t18n={label} textStyle={styles.buttonText} onPress={onSeeMore} />
+          <Button
+            preset="primary"
+            buttonColorTheme="primary"
+            t18n={label}
+            textStyle={styles.buttonText}
+            onPress={onSeeMore}
+          />
         </SafeAreaBottomBlock>
       </Animated.View>
       <ReferralUnlockSheet ref={unlockSheetRef} />
