@@ -23,6 +23,7 @@ export const FEATURES: readonly FeatureEntry[] = [
     load: () => import('@checkout'),
     routes: [
       'PAYMENT',
+      'PAYMENT_WEBVIEW',
       'PAYMENT_RESULT',
       'PAYMENT_RESULT_WITHOUT_PAY',
       'CANCEL_PAYMENT_RESULT',

@@ -8,9 +8,11 @@ import {
   PaymentResultScreenWithoutPay,
 } from './screens/PaymentResultScreen/PaymentResultScreen';
 import { PaymentScreen } from './screens/PaymentScreen/PaymentScreen';
+import { PaymentWebViewScreen } from './screens/PaymentWebViewScreen/PaymentWebViewScreen';
 
 export const screens: FeatureModule['screens'] = {
   PAYMENT: PaymentScreen,
+  PAYMENT_WEBVIEW: PaymentWebViewScreen,
   PAYMENT_RESULT: PaymentResultScreen,
   PAYMENT_RESULT_WITHOUT_PAY: PaymentResultScreenWithoutPay,
   CANCEL_PAYMENT_RESULT: CancelPaymentScreen,
@@ -19,12 +21,15 @@ export const screens: FeatureModule['screens'] = {
 
 export {
   PaymentScreen,
+  PaymentWebViewScreen,
   PaymentResultScreen,
   PaymentResultScreenWithoutPay,
   CancelPaymentScreen,
   OrderDetail,
 };
 export { LoadingLayer } from './components/LoadingLayer';
+export { downloadImage } from './rules/downloadImage';
+export { useController as usePaymentWebViewController } from './screens/PaymentWebViewScreen/useController';
 export { Separator, OrderInfoRow, OrderItemRow, OrderSubtotalRow } from './components/Rows';
 export {
   PaymentResultProcessing,
