@@ -123,7 +123,8 @@ describe('a link that starts the app', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue(link);
     resetStore({ app: { profile: null } });
     render(<MyApp />);
-    await screen.findByTestId(`placeholder-${route}`);
+    if (route === 'ORDER_DETAIL') await screen.findByText('Order Detail');
+    else await screen.findByTestId(`placeholder-${route}`);
     await act(() => Promise.resolve());
     expect(navigation.navigationRef.getCurrentRoute()).toMatchObject({ name: route, params });
   });
