@@ -175,6 +175,8 @@ export async function openApp(browser, serverUrl, options = {}) {
   if (Object.keys(entries).length > 0) {
     // Only on the first document of the context, so a reload sees what the app itself stored.
     await context.addInitScript((seed) => {
+      // Only the app's own page is seeded; sandboxed frames (the payment gateway) have no storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__e2e_seeded')) return;
       for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
       sessionStorage.setItem('__e2e_seeded', '1');
