@@ -28,7 +28,19 @@ export const FEATURES: readonly FeatureEntry[] = [
     routes: ['QR_SCAN', 'NUMBER_OF_PAX', 'PRODUCT_DETAIL', 'SELF_PICKUP', 'DATE_TIME_PICK_UP'],
     tabs: [],
   },
-  { name: 'checkout', load: () => import('@checkout'), routes: ['PAYMENT'], tabs: [] },
+  {
+    name: 'checkout',
+    load: () => import('@checkout'),
+    routes: [
+      'PAYMENT',
+      'PAYMENT_WEBVIEW',
+      'PAYMENT_RESULT',
+      'PAYMENT_RESULT_WITHOUT_PAY',
+      'CANCEL_PAYMENT_RESULT',
+      'ORDER_DETAIL',
+    ],
+    tabs: [],
+  },
   {
     name: 'account',
     load: () => import('@account'),
