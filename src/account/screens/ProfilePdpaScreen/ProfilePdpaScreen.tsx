@@ -1,0 +1,75 @@
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppHeader, Text } from '@components';
+import { CloseMark } from '@components/drawings';
+import { NoInternet } from '@components/no-internet';
+import { useTheme } from '@components/theme';
+import { ViewButtonConfirm } from '@components/view-button-confirm';
+import { DEVICE_H, DEVICE_W } from '@core/utils/scale';
+
+import { HtmlText } from '../../components/HtmlText';
+import { TextReadFailed } from '../../components/TextReadFailed';
+import { useController } from './useController';
+
+/** The PDPA text to read, for guests and members alike; nothing to agree to here. */
+export function ProfilePdpaScreen() {
+  const theme = useTheme();
+  const controller = useController();
+
+  let body;
+  if (!controller.isConnected) {
+    body = (
+      <View style={styles.centred}>
+        <NoInternet />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView>
+        {controller.isLoading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={theme.colors.primary} />
+            <Text text="Loading..." />
+          </View>
+        ) : controller.isReadFailed ? (
+          <TextReadFailed onRetry={controller.retry} />
+        ) : (
+          <HtmlText html={controller.content} contentWidth={DEVICE_W} />
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View
+      testID="profile-pdpa-screen"
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+    >
+      <AppHeader
+        headerT18n="screen:pdpa_agreement"
+        leftCustom={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close PDPA Agreement"
+            hitSlop={HIT_SLOP}
+            onPress={controller.goBack}
+            style={styles.close}
+          >
+            <CloseMark size={16} color={theme.colors.text} />
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.fill}>{body}</View>
+      <ViewButtonConfirm t18n="profile:close" onPressButton={controller.goBack} />
+    </View>
+  );
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center' },
+  loading: { height: DEVICE_H / 2, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  close: { padding: 18 },
+});
