@@ -1,13 +1,14 @@
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppHeader, Text } from '@components';
+import { AppHeader } from '@components';
 import { CloseMark } from '@components/drawings';
 import { NoInternet } from '@components/no-internet';
 import { useTheme } from '@components/theme';
 import { ViewButtonConfirm } from '@components/view-button-confirm';
-import { DEVICE_H, DEVICE_W } from '@core/utils/scale';
+import { DEVICE_W } from '@core/utils/scale';
 
 import { HtmlText } from '../../components/HtmlText';
+import { TextLoading } from '../../components/TextLoading';
 import { TextReadFailed } from '../../components/TextReadFailed';
 import { useController } from './useController';
 
@@ -18,19 +19,12 @@ export function ProfilePdpaScreen() {
 
   let body;
   if (!controller.isConnected) {
-    body = (
-      <View style={styles.centred}>
-        <NoInternet />
-      </View>
-    );
+    body = <NoInternet style={styles.centred} />;
   } else {
     body = (
       <ScrollView>
         {controller.isLoading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={theme.colors.primary} />
-            <Text text="Loading..." />
-          </View>
+          <TextLoading />
         ) : controller.isReadFailed ? (
           <TextReadFailed onRetry={controller.retry} />
         ) : (
@@ -69,7 +63,6 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centred: { flex: 1, justifyContent: 'center' },
-  loading: { height: DEVICE_H / 2, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  centred: { justifyContent: 'center' },
   close: { padding: 18 },
 });

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
 import { useNetWorkStatus } from '@components/hooks';
-import { ANALYTICS_EVENT, EVENT_CATEGORY, PRIVACY_ACTION, useLogEvent } from '@core/analytics';
+import { ANALYTICS_EVENT, useLogEvent } from '@core/analytics';
 import { useCurrentAccount, usePdpaContentApiQuery } from '@core/api';
 import { APP_SCREEN, goBack } from '@core/navigation';
 
+import { privacyComplianceParams } from '../../flows/events';
 import { textField } from '../../rules/policyContent';
 
 export function useController() {
@@ -16,14 +17,10 @@ export function useController() {
   useCurrentAccount();
 
   useEffect(() => {
-    logEvent(ANALYTICS_EVENT.PRIVACY_COMPLIANCE, {
-      event_category: EVENT_CATEGORY.PRIVACY_COMPLIANCE,
-      event_action: PRIVACY_ACTION.PDPA,
-      event_label: 'Agree',
-      event_source: 'PDPA-Agree',
-      event_target: '',
-      screen_name: APP_SCREEN.PROFILE_PDPA_SCREEN,
-    });
+    logEvent(
+      ANALYTICS_EVENT.PRIVACY_COMPLIANCE,
+      privacyComplianceParams(APP_SCREEN.PROFILE_PDPA_SCREEN),
+    );
     // Once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
