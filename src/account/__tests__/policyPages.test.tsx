@@ -200,6 +200,16 @@ describe('the PDPA page', () => {
     expect(await screen.findByText(PDPA_TEXT)).toBeTruthy();
   });
 
+  it('a slow reply shows the spinner, then the text', async () => {
+    await backend.controls.scenario(PDPA, { delayMs: 400 });
+    await startApp();
+    await open('PROFILE_PDPA_SCREEN');
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(await screen.findByText(PDPA_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
   it.each(['Close PDPA Agreement', 'Close'])('%s goes back one screen', async (control) => {
     await startApp();
     await open('ME');

@@ -13,7 +13,7 @@ const LATER_STEPS = ['FAQ:step_2', 'FAQ:step_3', 'FAQ:step_4', 'FAQ:step_5', 'FA
 function Step({ number, children }: { number: number; children: ReactNode }) {
   return (
     <View style={styles.step}>
-      <Text text={`${number}.`} fontSize={14} />
+      <Text text={`${number}.`} fontSize={14} style={styles.number} />
       <View style={styles.fill}>{children}</View>
     </View>
   );
@@ -54,4 +54,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 16, gap: 12 },
   step: { flexDirection: 'row', gap: 8 },
+  number: { minWidth: 18 },
 });
