@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { reportNetwork } from '@components/hooks/testing/netinfo';
 import { ToastTopHelper } from '@components/toast';
 import { useAppRoute } from '@core/hooks';
-import { startBackend, waitForIo, type TestBackend } from '@test/backend';
+import { startBackend, untilFaked, type TestBackend } from '@test/backend';
 import { makeProfile } from '@test/fixtures/store';
 import { renderInStack } from '@test/navigation';
 
@@ -82,16 +82,6 @@ describe('without a member reference', () => {
 describe('the list', () => {
   afterEach(() => jest.useRealTimers());
 
-  // Under fake timers: lets I/O run while fake time moves on 10 ms a round.
-  const untilFaked = (predicate: () => boolean) =>
-    act(async () => {
-      for (let round = 0; round < 300 && !predicate(); round += 1) {
-        await jest.advanceTimersByTimeAsync(10);
-        await waitForIo(() => true, 1).catch(() => undefined);
-        await new Promise((resolve) => setImmediate(resolve));
-      }
-      if (!predicate()) throw new Error(`condition not reached: ${predicate.toString()}`);
-    });
   const signalEnd = () => fireEvent(screen.getByTestId('notification-list'), 'endReached');
 
   it('reads the next page 1500 ms after the last end signal, until a page comes back empty', async () => {
