@@ -21,7 +21,6 @@ export function NotificationItem({ data, onPress }: NotificationItemProps) {
       testID="notification-item"
       accessibilityRole="button"
       accessibilityLabel={data.title ?? ''}
-      accessibilityState={{ selected: isRead }}
       onPress={() => onPress(data)}
       style={[
         styles.card,
