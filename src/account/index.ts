@@ -4,6 +4,7 @@ import type { LoginFormPieces } from '@shell';
 
 import { LoginInput } from './components/LoginInput';
 import { PhoneInput } from './components/PhoneInput';
+import { EditProfile } from './screens/EditProfile/EditProfile';
 import { Login } from './screens/Login/Login';
 import { useLoginController } from './screens/Login/useLoginController';
 import { OtpScreen } from './screens/OtpScreen/OtpScreen';
@@ -16,6 +17,7 @@ export const screens: FeatureModule['screens'] = {
   OTP: OtpScreen,
   PDPA: PDPAScreen,
   REGISTER_SUCCESS: RegisterSuccessScreen,
+  EDIT_PROFILE: EditProfile,
 };
 
 export const tabs: FeatureModule['tabs'] = { ME: Profile };
@@ -27,3 +29,7 @@ export { LoginInput, PhoneInput, useLoginController };
 export { DEFAULT_COUNTRY } from './rules/phoneNumber';
 export { ItemActionDrawer, type ActionItem } from './components/ItemActionDrawer';
 export { ENABLED_POINT_HISTORY } from './screens/Profile/useController';
+export { ItemEditProfile, type ProfileRowItem } from './components/ItemEditProfile';
+export { ModalEmail, type ModalEmailProps } from './components/ModalEmail';
+export { ModalUserName, type ModalUserNameProps } from './components/ModalUserName';
+export { useUpdateProfileController } from './screens/EditProfile/useUpdateProfileController';

@@ -27,7 +27,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'account',
     load: () => import('@account'),
-    routes: ['LOGIN', 'OTP', 'PDPA', 'REGISTER_SUCCESS'],
+    routes: ['LOGIN', 'OTP', 'PDPA', 'REGISTER_SUCCESS', 'EDIT_PROFILE'],
     tabs: ['ME'],
   },
   { name: 'rewards', load: () => import('@rewards'), routes: [], tabs: [] },
