@@ -72,8 +72,11 @@ export function ModalDatePicker({
 
   const typed = fromInputValue(value, mode);
   const picked = typed && isWithin(typed, minimumDate, maximumDate) ? typed : null;
+  // Mounted only while shown: a dialog opened from a sheet must lie above it, and the page stacks
+  // overlays in the order they were first drawn.
+  if (!isVisible) return null;
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} focusable={false} accessible={false} onPress={onCancel} />
       <View style={styles.dialog}>
         {createElement('input', {
