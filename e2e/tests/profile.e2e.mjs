@@ -114,6 +114,7 @@ test('a member edits the profile, logs out, deletes the account and is then refu
   await row(page, 'Gender, ').click();
   await byTestId(page, 'modal-gender');
   await page.getByRole('radio', { name: '女 Female' }).click();
+  await page.waitForTimeout(300);
   await screenshot('profile-gender-sheet');
   await sheetConfirm(page, 'modal-gender').click();
   await gone(page, 'modal-gender');
@@ -202,6 +203,7 @@ test('a member edits the profile, logs out, deletes the account and is then refu
     .waitFor();
   await screenshot('profile-terminated');
   await byTestId(page, 'login-screen');
+  await screenshot('profile-terminated-login');
   assert.equal((await app.controls.requests({ path: '/c/membership/delete-account' })).length, 1);
   assert.deepEqual(pageErrors, []);
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { PrimaryButton, Text } from '@components';
 import { stylesUpdateProfile } from '@components/styles-update-profile';
@@ -19,18 +20,28 @@ export type CheckBoxOptionProps = {
 export function CheckBoxOption({ item, isSelected, onPress }: CheckBoxOptionProps) {
   const theme = useTheme();
   const colour = theme.colors.selectedText;
+  // The outline fades over to the row just chosen.
+  const outline = useAnimatedStyle(
+    () => ({ opacity: withTiming(isSelected ? 1 : 0, { duration: 200 }) }),
+    [isSelected],
+  );
   return (
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
       accessibilityLabel={translate(item.value)}
       onPress={() => onPress(item)}
-      style={[
-        stylesUpdateProfile.styleSelectedGender,
-        styles.option,
-        { borderColor: isSelected ? colour : 'transparent' },
-      ]}
+      style={[stylesUpdateProfile.styleSelectedGender, styles.option, styles.noBorder]}
     >
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          stylesUpdateProfile.styleSelectedGender,
+          styles.outline,
+          { borderColor: colour },
+          outline,
+        ]}
+      />
       <View style={[stylesUpdateProfile.outline, styles.centre, { borderColor: colour }]}>
         {isSelected ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
       </View>
@@ -91,6 +102,8 @@ export function ModalGender({
 const styles = StyleSheet.create({
   options: { gap: 8, marginVertical: 16 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  noBorder: { borderColor: 'transparent' },
+  outline: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   dot: { width: 16, height: 16, borderRadius: 8 },
 });
