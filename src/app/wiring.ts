@@ -1,6 +1,6 @@
 import { ApiConstants, NetWorkService } from '@core/api';
 import { setLoginRequest } from '@core/store';
-import { setAppScreens } from '@shell';
+import { setAppScreens, setLoginFormPieces } from '@shell';
 
 import { FEATURES } from './features';
 import { lazyAppScreens } from './lazyScreens';
@@ -15,3 +15,6 @@ setAppScreens(lazyAppScreens(FEATURES));
 
 // The first screen's feature loads alongside the fonts.
 warmUpFirstScreen();
+
+// The shell's login sheet is built on the account feature's form, loaded with that feature.
+setLoginFormPieces(() => import('@account').then((account) => account.loginFormPieces));

@@ -19,4 +19,11 @@ export {
   type LoginRequiredBottomSheetHandle,
   type LoginRequiredBottomSheetProps,
 } from './login/LoginRequiredBottomSheet';
+export {
+  setLoginFormPieces,
+  type LoginController,
+  type LoginFormPieces,
+  type LoginInputProps,
+  type PhoneInputProps,
+} from './login/loginForm';
 export { PlaceholderScreen } from './placeholder/PlaceholderScreen';
