@@ -25,8 +25,8 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'ordering',
     load: () => import('@ordering'),
-    routes: ['QR_SCAN', 'NUMBER_OF_PAX', 'PRODUCT_DETAIL'],
-    tabs: [],
+    routes: ['QR_SCAN', 'NUMBER_OF_PAX', 'PRODUCT_DETAIL', 'MY_CART'],
+    tabs: ['MENU'],
   },
   { name: 'checkout', load: () => import('@checkout'), routes: ['PAYMENT'], tabs: [] },
   {

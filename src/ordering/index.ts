@@ -1,6 +1,8 @@
 // The ordering feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
+import { Home } from './screens/Menu/Home';
+import { MyCartScreen } from './screens/MyCart/MyCartScreen';
 import { ProductDetailScreen } from './screens/ProductDetail/ProductDetailScreen';
 import { NumberOfPaxScreen } from './screens/NumberOfPaxScreen/NumberOfPaxScreen';
 import { QRScannerScreen } from './screens/QRScannerScreen/QRScannerScreen';
@@ -9,7 +11,19 @@ export const screens: FeatureModule['screens'] = {
   QR_SCAN: QRScannerScreen,
   NUMBER_OF_PAX: NumberOfPaxScreen,
   PRODUCT_DETAIL: ProductDetailScreen,
+  MY_CART: MyCartScreen,
 };
+
+export const tabs: FeatureModule['tabs'] = {
+  MENU: Home,
+};
+
+// The cart bar, its icon and the order icon, which My Order shows too.
+export { ButtonViewMyCart, IconCart } from './components/viewMyCart';
+export { IconOrder } from './components/IconOrder';
+// HOME opens the diners step for a kept table code, and clears the category MENU returns to.
+export { useCheckSavedQrCode } from './screens/Menu/useCheckSavedQrCode';
+export { LAST_CATEGORY_ITEM_INDEX } from '@core/storage';
 
 // Table check-in pieces other screens place.
 export { TableOutletInfo } from './components/TableOutletInfo';
