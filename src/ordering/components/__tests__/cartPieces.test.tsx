@@ -63,9 +63,12 @@ describe('IconOrder', () => {
 
   it('wiggles at each five-minute tick that finds an order, and only then', () => {
     const play = jest.fn();
-    const { rerender } = renderHook(({ hasOrder }) => useWiggleTicks(hasOrder, play), {
-      initialProps: { hasOrder: false },
-    });
+    const { rerender } = renderHook(
+      ({ hasOrder }: { hasOrder: boolean }) => useWiggleTicks(hasOrder, play),
+      {
+        initialProps: { hasOrder: false },
+      },
+    );
     act(() => jest.advanceTimersByTime(WIGGLE_INTERVAL));
     expect(play).not.toHaveBeenCalled();
     // An order placed four minutes into the next period waits for that period's tick.

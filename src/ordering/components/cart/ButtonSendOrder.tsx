@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Button, Text } from '@components';
 import { CloseMark } from '@components/drawings';
@@ -26,11 +25,12 @@ function useFadedSubtotal(subtotal: number) {
   const [shown, setShown] = useState(0);
   const opacity = useSharedValue(1);
   useEffect(() => {
-    opacity.value = withTiming(0, FADE, (finished) => {
-      if (!finished) return;
-      scheduleOnRN(setShown, subtotal);
+    opacity.value = withTiming(0, FADE);
+    const swap = setTimeout(() => {
+      setShown(subtotal);
       opacity.value = withTiming(1, FADE);
-    });
+    }, FADE.duration);
+    return () => clearTimeout(swap);
   }, [opacity, subtotal]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return { shown, style };
@@ -116,6 +116,7 @@ export function ButtonSendOrder({
       </TouchableOpacity>
       <Button
         preset="primary"
+        buttonColorTheme="primary"
         t18n="my_cart:send_order"
         accessibilityLabel={translate('my_cart:send_order')}
         textColorTheme="chocolateBrown"

@@ -64,7 +64,13 @@ function CartRemoveConfirmPopupView({
             style={styles.button}
             onPress={onClose}
           />
-          <Button preset="primary" t18n="common:yes" style={styles.button} onPress={onYes} />
+          <Button
+            preset="primary"
+            buttonColorTheme="primary"
+            t18n="common:yes"
+            style={styles.button}
+            onPress={onYes}
+          />
         </View>
       </View>
     </Modal>

@@ -121,7 +121,7 @@ export const OrderRow = memo(OrderRowView, isDeepEqual);
 
 const styles = StyleSheet.create({
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  qtyField: { fontSize: 16, minWidth: 36, backgroundColor: '#FAFAFA' },
+  qtyField: { fontSize: 16, width: 40, backgroundColor: '#FAFAFA' },
   totalColumn: { width: sizeScale(65) },
   detailRow: { flexDirection: 'row', alignItems: 'center' },
   actions: { flexDirection: 'row', gap: 8, marginTop: 12 },

@@ -22,9 +22,12 @@ export function PopupSendingToKitchen({ visible = false, onClose }: PopupSending
       style={styles.modal}
     >
       <View style={[styles.card, { backgroundColor: themeColor(theme, 'background') }]}>
-        <View style={styles.picture}>
-          <LocalImage source="sending_order" resizeMode="contain" />
-        </View>
+        <LocalImage
+          source="sending_order"
+          resizeMode="contain"
+          containerStyle={styles.picture}
+          testID="sending-order-picture"
+        />
         <Text center fontSize={16} fontWeight="600" t18n="my_cart:sending_order" />
         <Text center fontSize={16} fontWeight="500" t18n="my_cart:sending_order_cn" />
       </View>

@@ -156,10 +156,12 @@ export function useScrollSpy({
         const category = categoryOfProduct(latest.current.categories, first);
         if (!category) return;
         name = getCategoryName(category);
-        selectedCategory.current = name;
       } else {
         name = first;
       }
+      // The category of the first row is the guest's, a header's too. A tab press keeps its own
+      // until the guest drags: the rows its scroll passes would otherwise each take it over.
+      if (!isScrollByClickOnCategory.value) selectedCategory.current = name;
       if (name === lastSpied.current) return;
       lastSpied.current = name;
       const position = tabPosition(name);
