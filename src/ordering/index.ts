@@ -79,3 +79,4 @@ export {
 
 // Local builds only: the menu sample the shell lists beside the kit gallery.
 export { MenuSampleScreen } from './screens/MenuSample/MenuSampleScreen';
+export { MenuBenchScreen } from './screens/MenuBench/MenuBenchScreen';
