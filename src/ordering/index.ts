@@ -1,6 +1,8 @@
 // The ordering feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
+import { DateTimePickUp } from './screens/DateTimePickUp/DateTimePickUp';
+import { PickUpOutlet } from './screens/PickUpOutlet/PickUpOutlet';
 import { Home } from './screens/Menu/Home';
 import { MyCartScreen } from './screens/MyCart/MyCartScreen';
 import { ProductDetailScreen } from './screens/ProductDetail/ProductDetailScreen';
@@ -11,6 +13,8 @@ export const screens: FeatureModule['screens'] = {
   QR_SCAN: QRScannerScreen,
   NUMBER_OF_PAX: NumberOfPaxScreen,
   PRODUCT_DETAIL: ProductDetailScreen,
+  SELF_PICKUP: PickUpOutlet,
+  DATE_TIME_PICK_UP: DateTimePickUp,
   MY_CART: MyCartScreen,
 };
 

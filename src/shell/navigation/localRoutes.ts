@@ -32,7 +32,10 @@ export function GalleryScreen() {
  * way in is not built yet. Phone builds have none.
  */
 export const LOCAL_LINKS: Record<string, { route: string }> = IS_LOCAL_BUILD
-  ? { 'restaurant-locator': { route: 'RESTAURANT_LOCATOR' } }
+  ? {
+      'restaurant-locator': { route: 'RESTAURANT_LOCATOR' },
+      'self-pickup': { route: 'SELF_PICKUP' },
+    }
   : {};
 
 const MenuSampleChunk = lazy(() =>
