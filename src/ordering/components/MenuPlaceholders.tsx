@@ -29,13 +29,14 @@ export function FoodCardPlaceHolder() {
   );
 }
 
-/** Five card skeletons while the menu is loading. */
-export function ProductListLoadingPlaceholder() {
+function FiveCards({ behind = false }: { behind?: boolean }) {
   const theme = useTheme();
+  const colour = themeColor(theme, behind ? 'background' : 'cultured');
   return (
     <View
-      accessibilityLabel="Menu is loading"
-      style={[styles.list, { backgroundColor: themeColor(theme, 'cultured') }]}
+      accessibilityLabel={behind ? undefined : 'Menu is loading'}
+      pointerEvents={behind ? 'none' : 'auto'}
+      style={[behind ? styles.behind : null, styles.list, { backgroundColor: colour }]}
     >
       {CARDS.map((key) => (
         <FoodCardPlaceHolder key={key} />
@@ -44,20 +45,11 @@ export function ProductListLoadingPlaceholder() {
   );
 }
 
+/** Five card skeletons while the menu is loading. */
+export const ProductListLoadingPlaceholder = () => <FiveCards />;
+
 /** The same skeletons behind the list, covered once its rows are drawn. */
-export function ProductListRenderPlaceholder() {
-  const theme = useTheme();
-  return (
-    <View
-      pointerEvents="none"
-      style={[styles.behind, styles.list, { backgroundColor: themeColor(theme, 'background') }]}
-    >
-      {CARDS.map((key) => (
-        <FoodCardPlaceHolder key={key} />
-      ))}
-    </View>
-  );
-}
+export const ProductListRenderPlaceholder = () => <FiveCards behind />;
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 10 },
