@@ -23,7 +23,7 @@ export const FEATURES: readonly FeatureEntry[] = [
     tabs: [],
   },
   { name: 'ordering', load: () => import('@ordering'), routes: [], tabs: [] },
-  { name: 'checkout', load: () => import('@checkout'), routes: ['PAYMENT'], tabs: [] },
+  { name: 'checkout', load: () => import('@checkout'), routes: ['PAYMENT', 'MY_ORDER'], tabs: [] },
   { name: 'account', load: () => import('@account'), routes: [], tabs: [] },
   { name: 'rewards', load: () => import('@rewards'), routes: [], tabs: [] },
   { name: 'egift', load: () => import('@egift'), routes: [], tabs: [] },
