@@ -19,7 +19,8 @@ const BLANK = path.join(ROOT, 'bench', 'blank');
 const FLOOR = path.join(ROOT, 'bench', 'floor');
 const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
 
-// What counts as "the first screen": the log-in route for a fresh install of the app.
+// What counts as "the first screen": the log-in route for a fresh install of the app, once it
+// shows its text (the stand-in the shell draws until the account feature lands counts as well).
 const APP_READY =
   process.env.BENCH_APP_READY ??
   '[data-testid="login-screen"], [data-testid="placeholder-LOGIN"], [data-testid="LOGIN"]';
@@ -151,7 +152,7 @@ function printAsyncChunks(dir, start) {
 const hermesBundles = (dir) => filesUnder(path.join(dir, '_expo'), (p) => p.endsWith('.hbc'));
 
 /** Records, in the page, when content and the first screen are first drawn (ms from navigation). */
-function readinessProbe(selector) {
+function readinessProbe({ selector, needsText }) {
   const marks = { content: null, screen: null };
   window.__firstDraw = marks;
   const pending = new Set();
@@ -170,7 +171,16 @@ function readinessProbe(selector) {
     ) {
       afterPaint('content');
     }
-    if (!pending.has('screen') && document.querySelector(selector)) afterPaint('screen');
+    // The app's screen counts once it shows its own text: a route whose chunk is still on its way,
+    // or a screen still empty, has none yet. (The floor's and the blank app's are bare views.)
+    if (
+      !pending.has('screen') &&
+      [...document.querySelectorAll(selector)].some(
+        (el) => !needsText || el.textContent.trim() !== '',
+      )
+    ) {
+      afterPaint('screen');
+    }
     if (pending.size === 2) observer.disconnect();
   };
   const observer = new MutationObserver(check);
@@ -186,7 +196,7 @@ async function timeFirstScreen(browser, url, selector) {
   // A new context per run: empty cache and storage, as on a first start.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(readinessProbe, selector);
+    await context.addInitScript(readinessProbe, { selector, needsText: selector === APP_READY });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const marks = await page

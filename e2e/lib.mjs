@@ -175,6 +175,8 @@ export async function openApp(browser, serverUrl, options = {}) {
   if (Object.keys(entries).length > 0) {
     // Only on the first document of the context, so a reload sees what the app itself stored.
     await context.addInitScript((seed) => {
+      // Only the app's own document: sandboxed frames inside it have no storage to seed.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__e2e_seeded')) return;
       for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
       sessionStorage.setItem('__e2e_seeded', '1');
@@ -237,4 +239,20 @@ export async function startApp(options = {}) {
       await server.close();
     },
   };
+}
+
+/** Resolves once `check()` holds, polling every 100 ms; throws after `timeout` ms. */
+export async function waitUntil(check, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Whether the element lies inside the window (a closed sheet waits below it). */
+export async function isOnScreen(page, testId) {
+  const box = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();
+  const height = page.viewportSize().height;
+  return box !== null && box.y < height && box.y + box.height > 0;
 }

@@ -7,7 +7,8 @@ import { byTestId, startApp } from '../lib.mjs';
 
 const SMALL_PHONE = { width: 360, height: 780 };
 const DESKTOP = { width: 1280, height: 800 };
-const OPEN_SHEET = 'Go to login';
+// A guest's ME rows open the sign-in sheet.
+const OPEN_SHEET = 'Payment History';
 const BAD_NUMBER_ERROR = 'Please enter a valid phone number';
 
 let app;
@@ -70,14 +71,14 @@ async function waitUntil(check, what, timeout = 5000) {
 
 test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back', async () => {
   const { page, pageErrors, screenshot } = await app.open({ viewport: SMALL_PHONE });
-  await byTestId(page, 'placeholder-LOGIN');
+  await byTestId(page, 'login-screen');
 
   await tabTo(page, (f) => f.role === 'button' && f.name.startsWith('Continue as Guest'), 'guest');
   await page.keyboard.press('Enter');
   await byTestId(page, 'placeholder-HOME');
   await tabTo(page, (f) => f.role === 'tab' && f.name === 'Account', 'the account tab');
   await page.keyboard.press('Enter');
-  await byTestId(page, 'placeholder-ME');
+  await byTestId(page, 'profile-screen');
 
   // Closed, the sheet leaves no tab stop behind.
   const closedStops = await tabStops(page);
@@ -94,7 +95,7 @@ test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back
   await sheet.waitFor();
 
   // Focus has moved into the sheet: its controls come first.
-  await tabTo(page, (f) => f.inSheet && f.testId === 'login-phone', 'the phone field', 6);
+  await tabTo(page, (f) => f.inSheet && f.testId === 'login-phone', 'the phone field', 10);
   await page.keyboard.type('7123');
   await page.keyboard.press('Enter');
   await page.getByText(BAD_NUMBER_ERROR).waitFor();
@@ -128,7 +129,7 @@ test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back
   await waitUntil(() => isSheetOnScreen(page), 'the sheet opened again');
   await page.goBack();
   await waitUntil(async () => !(await isSheetOnScreen(page)), 'the sheet closed by Back');
-  await byTestId(page, 'placeholder-ME');
+  await byTestId(page, 'profile-screen');
   assert.deepEqual(pageErrors, []);
 });
 

@@ -40,7 +40,7 @@ const lateScripts = async (page) =>
 
 test('the kit gallery is a chunk of its own, fetched when the route is first opened', async () => {
   const { page, pageErrors, screenshot } = await app.open();
-  await byTestId(page, 'placeholder-LOGIN');
+  await byTestId(page, 'login-screen');
   await page.waitForLoadState('networkidle');
   const beforeGallery = await lateScripts(page);
 

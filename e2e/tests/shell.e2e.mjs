@@ -2,7 +2,14 @@
 // prompts and the advert pop-up.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
+import {
+  PERSIST_ROOT_KEY,
+  byTestId,
+  isOnScreen,
+  persistedRoot,
+  startApp,
+  waitUntil,
+} from '../lib.mjs';
 
 const MEMBER = {
   accountRefNum: 'KVM0000001',
@@ -20,24 +27,9 @@ before(async () => {
 });
 after(() => app?.close());
 
-async function waitUntil(check, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Whether the element lies inside the window (a closed sheet waits below it). */
-async function isOnScreen(page, testId) {
-  const box = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();
-  const height = page.viewportSize().height;
-  return box !== null && box.y < height && box.y + box.height > 0;
-}
-
 test('a first start without a stored member opens LOGIN', async () => {
   const { page, pageErrors, screenshot } = await app.open();
-  await byTestId(page, 'placeholder-LOGIN');
+  await byTestId(page, 'login-screen');
   assert.equal(await page.locator('[data-testid="tab-HOME"]').count(), 0);
   await screenshot('shell-cold-start-login');
   assert.deepEqual(pageErrors, []);
@@ -56,7 +48,7 @@ test('a stored member opens on the four tabs, and each tab opens', async () => {
 
   for (const tab of TABS) {
     await page.locator(`[data-testid="tab-${tab}"]`).click();
-    await byTestId(page, `placeholder-${tab}`);
+    await byTestId(page, tab === 'ME' ? 'profile-screen' : `placeholder-${tab}`);
     await screenshot(`shell-tab-${tab.toLowerCase()}`);
   }
   // The menu draws without the tab bar.
@@ -84,7 +76,7 @@ test('a path outside the link table opens nothing', async () => {
 
 test('a guest sees the sign-in prompt on a member screen, and the login sheet opens', async () => {
   const { page, pageErrors, screenshot } = await app.open();
-  await (await byTestId(page, 'continue-as-guest')).click();
+  await page.getByRole('button', { name: 'Continue as Guest 访客浏览' }).click();
   await byTestId(page, 'placeholder-HOME');
 
   await page.locator('[data-testid="tab-REWARD"]').click();
@@ -93,9 +85,9 @@ test('a guest sees the sign-in prompt on a member screen, and the login sheet op
   await screenshot('shell-login-request');
 
   await page.locator('[data-testid="tab-ME"]').click();
-  await (await byTestId(page, 'open-login-sheet')).click();
+  await page.getByRole('button', { name: 'Profile' }).click();
   await waitUntil(() => isOnScreen(page, 'login-sheet-request-otp'));
-  assert.equal(await isOnScreen(page, 'login-phone'), true);
+  await page.getByRole('textbox', { name: 'Phone Number / 手机号码' }).last().waitFor();
   await page.waitForTimeout(400);
   await screenshot('shell-login-sheet');
 
@@ -104,7 +96,7 @@ test('a guest sees the sign-in prompt on a member screen, and the login sheet op
 
   await page.locator('[data-testid="tab-REWARD"]').click();
   await (await byTestId(page, 'login-request-go-to-login')).click();
-  await byTestId(page, 'placeholder-LOGIN');
+  await byTestId(page, 'login-screen');
   assert.deepEqual(pageErrors, []);
 });
 

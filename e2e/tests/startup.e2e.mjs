@@ -54,7 +54,7 @@ async function readOpenCount(page) {
 
 test('a first start without a stored member opens LOGIN and counts the opening as 0', async () => {
   const { page, pageErrors, screenshot } = await app.open();
-  await byTestId(page, 'placeholder-LOGIN');
+  await byTestId(page, 'login-screen');
   await screenshot('startup-login');
   assert.equal(await readOpenCount(page), '0');
   assert.deepEqual(pageErrors, []);
@@ -105,7 +105,7 @@ test('damaged stored state gives a clean start on LOGIN instead of an error', as
       [PERSIST_ROOT_KEY]: JSON.stringify({ app: '{"profile":', order: 'null', _persist: '{}' }),
     },
   });
-  await byTestId(page, 'placeholder-LOGIN');
+  await byTestId(page, 'login-screen');
   await screenshot('startup-damaged-state');
   assert.equal(await page.locator('[data-testid="page-error"]').count(), 0);
   assert.deepEqual(pageErrors, []);

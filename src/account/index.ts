@@ -1,4 +1,29 @@
 // The account feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
+import type { LoginFormPieces } from '@shell';
 
-export const screens: FeatureModule['screens'] = {};
+import { LoginInput } from './components/LoginInput';
+import { PhoneInput } from './components/PhoneInput';
+import { Login } from './screens/Login/Login';
+import { useLoginController } from './screens/Login/useLoginController';
+import { OtpScreen } from './screens/OtpScreen/OtpScreen';
+import { PDPAScreen } from './screens/PDPAScreen/PDPAScreen';
+import { Profile } from './screens/Profile/Profile';
+import { RegisterSuccessScreen } from './screens/RegisterSuccessScreen/RegisterSuccessScreen';
+
+export const screens: FeatureModule['screens'] = {
+  LOGIN: Login,
+  OTP: OtpScreen,
+  PDPA: PDPAScreen,
+  REGISTER_SUCCESS: RegisterSuccessScreen,
+};
+
+export const tabs: FeatureModule['tabs'] = { ME: Profile };
+
+/** The login form the app shell's login sheet is built on. */
+export const loginFormPieces: LoginFormPieces = { PhoneInput, LoginInput, useLoginController };
+
+export { LoginInput, PhoneInput, useLoginController };
+export { DEFAULT_COUNTRY } from './rules/phoneNumber';
+export { ItemActionDrawer, type ActionItem } from './components/ItemActionDrawer';
+export { ENABLED_POINT_HISTORY } from './screens/Profile/useController';

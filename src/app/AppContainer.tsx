@@ -1,6 +1,6 @@
 import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useKitFonts } from '@components/fonts';
@@ -24,6 +24,7 @@ import {
   useRefetchOnAppFocus,
 } from './hosts';
 import { countAppOpening } from './openCounter';
+import { warmUpAfterFirstScreen } from './warmUp';
 
 setupNetworkForUseQuery();
 
@@ -32,6 +33,10 @@ export type AppContainerProps = Record<string, unknown>;
 /** The navigation container with the navigator and every global overlay, mounted for good. */
 export function AppContainer(props: AppContainerProps) {
   const { onNavigationReady, onNavigationStateChange } = useScreenTracking();
+  const onReady = useCallback(() => {
+    onNavigationReady();
+    warmUpAfterFirstScreen();
+  }, [onNavigationReady]);
   useRefetchOnAppFocus();
 
   useEffect(() => {
@@ -52,7 +57,7 @@ export function AppContainer(props: AppContainerProps) {
       theme={MyAppTheme.default}
       linking={linkingConfig}
       fallback={<SplashScreen />}
-      onReady={onNavigationReady}
+      onReady={onReady}
       onStateChange={onNavigationStateChange}
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />

@@ -24,7 +24,12 @@ export const FEATURES: readonly FeatureEntry[] = [
   },
   { name: 'ordering', load: () => import('@ordering'), routes: [], tabs: [] },
   { name: 'checkout', load: () => import('@checkout'), routes: ['PAYMENT', 'MY_ORDER'], tabs: [] },
-  { name: 'account', load: () => import('@account'), routes: [], tabs: [] },
+  {
+    name: 'account',
+    load: () => import('@account'),
+    routes: ['LOGIN', 'OTP', 'PDPA', 'REGISTER_SUCCESS'],
+    tabs: ['ME'],
+  },
   { name: 'rewards', load: () => import('@rewards'), routes: [], tabs: [] },
   { name: 'egift', load: () => import('@egift'), routes: [], tabs: [] },
   { name: 'feedback', load: () => import('@feedback'), routes: [], tabs: [] },

@@ -15,9 +15,39 @@ function Pending() {
   return <View style={styles.pending} />;
 }
 
+// A failed load is forgotten, so the next attempt (a retry, or the screen after a failed warm-up)
+// fetches the chunk again.
 function once<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined;
-  return () => (pending ??= load());
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
+// One loader per feature, shared by its screens and the warm-up, so a chunk is fetched once.
+const loaders = new WeakMap<FeatureEntry, () => Promise<FeatureModule>>();
+
+function loaderOf(feature: FeatureEntry): () => Promise<FeatureModule> {
+  let load = loaders.get(feature);
+  if (!load) {
+    load = once(feature.load);
+    loaders.set(feature, load);
+  }
+  return load;
+}
+
+/**
+ * Starts loading the feature that draws `name`, ahead of its screen; nothing when no feature
+ * draws it. A failure is left to the screen, which tries again and shows its error view.
+ */
+export function preloadFeatureOf(features: readonly FeatureEntry[], name: RouteName | TabName) {
+  const owner = features.find(
+    (feature) =>
+      feature.routes.includes(name as RouteName) || feature.tabs.includes(name as TabName),
+  );
+  if (owner) loaderOf(owner)().catch(() => undefined);
 }
 
 function lazyScreen(
@@ -50,7 +80,7 @@ export function lazyAppScreens(features: readonly FeatureEntry[]): AppScreens {
   const screens: Record<string, AnyScreen> = {};
   const tabs: Partial<Record<TabName, AnyScreen>> = {};
   for (const feature of features) {
-    const load = once(feature.load);
+    const load = loaderOf(feature);
     for (const name of feature.routes) {
       screens[name] = lazyScreen(load, (module) => module.screens?.[name] as ComponentType, name);
     }

@@ -1,9 +1,10 @@
 import { ApiConstants, NetWorkService } from '@core/api';
 import { setLoginRequest } from '@core/store';
-import { setAppScreens } from '@shell';
+import { setAppScreens, setLoginFormPieces } from '@shell';
 
 import { FEATURES } from './features';
 import { lazyAppScreens } from './lazyScreens';
+import { warmUpFirstScreen } from './warmUp';
 
 // The store cannot import the backend client (the client imports the store), so the root
 // hands the login listener its request.
@@ -11,3 +12,9 @@ setLoginRequest((body) => NetWorkService.Post({ url: ApiConstants.membership.get
 
 // The features' screens, each loaded with its feature when first shown.
 setAppScreens(lazyAppScreens(FEATURES));
+
+// The first screen's feature loads alongside the fonts.
+warmUpFirstScreen();
+
+// The shell's login sheet is built on the account feature's form, loaded with that feature.
+setLoginFormPieces(() => import('@account').then((account) => account.loginFormPieces));

@@ -2,3 +2,9 @@
 import type { FeatureModule } from '@core/navigation';
 
 export const screens: FeatureModule['screens'] = {};
+
+export { IconNotification, type IconNotificationProps } from './components/IconNotification';
+export {
+  ReferralRewardSheet,
+  type ReferralRewardSheetHandle,
+} from './components/ReferralRewardSheet';

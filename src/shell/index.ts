@@ -1,5 +1,5 @@
 // The app shell: the root navigator and its tabs, links and screen tracking, and the global prompts.
-export { RootNavigation } from './navigation/RootNavigation';
+export { initialRootRoute, RootNavigation } from './navigation/RootNavigation';
 export { ROOT_ROUTES, ROUTE_GROUPS } from './navigation/routeTable';
 export { setAppScreens, type AppScreens } from './navigation/screenRegistry';
 export { HomeBottomTapNavigator } from './tabs/HomeBottomTapNavigator';
@@ -19,4 +19,11 @@ export {
   type LoginRequiredBottomSheetHandle,
   type LoginRequiredBottomSheetProps,
 } from './login/LoginRequiredBottomSheet';
+export {
+  setLoginFormPieces,
+  type LoginController,
+  type LoginFormPieces,
+  type LoginInputProps,
+  type PhoneInputProps,
+} from './login/loginForm';
 export { PlaceholderScreen } from './placeholder/PlaceholderScreen';

@@ -12,3 +12,4 @@ export * as referral from './referral';
 export * as ordering from './ordering';
 export * as payment from './payment';
 export * as locator from './locator';
+export * as webfont from './webfont';

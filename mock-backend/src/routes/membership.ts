@@ -1,14 +1,16 @@
 /**
  * Sign-in with a one-time code (guest envelope), account creation, and the member's rewards,
- * offers, points and eStamps. The one-time code of every phone is MOCK_OTP.
+ * offers, points and eStamps. The one-time code of every phone is MOCK_OTP. An account is created
+ * only for a number whose code was just verified and that had no account yet.
  */
 import type { MockMember } from '../fixtures';
 import { httpError, MockReply, type Router } from '../router';
 import type { MockState } from '../state';
 import { memberOf, newAccountRefNum, newSessionToken } from './members';
 import { automaticOfferGroups } from './ordering';
+import { ownerOf } from './referral';
 
-export const MOCK_OTP = '123456';
+export const MOCK_OTP = '1234';
 
 type OtpRequest = { phoneNumber?: unknown; countryCallingCode?: unknown };
 
@@ -25,6 +27,17 @@ function findByPhone(state: MockState, phone: { phoneNumber: string; countryCall
     (m) => m.phoneNumber === phone.phoneNumber && m.countryCallingCode === phone.countryCallingCode,
   );
 }
+
+const phoneKey = (phone: { phoneNumber: string; countryCallingCode: string }) =>
+  `${phone.countryCallingCode}:${phone.phoneNumber}`;
+
+/** Numbers verified without an account, waiting for their account creation. */
+const verifiedNewPhones = (state: MockState) => state.bucket('verifiedNewPhones', () => new Set());
+
+const codeOf = (value: unknown) => (typeof value === 'string' ? value.trim().toUpperCase() : '');
+
+const referredMessage = (referrer: MockMember) =>
+  `<p>You were referred by <b>${referrer.firstName}</b>. Enjoy your welcome voucher!</p>`;
 
 const rewardsOf = (member: MockMember, orderCode?: string) => [
   {
@@ -147,17 +160,33 @@ export function register(router: Router): void {
         return httpError(400, { message: 'Invalid OTP' });
       }
       const member = findByPhone(state, phone);
-      if (!member) return { advocadoAccount: false, kvlAccount: false, referralStatus: 'NotLink' };
+      const code = codeOf((data as { referrerCode?: unknown }).referrerCode);
+      const referrer = code ? ownerOf(state, code) : undefined;
+      if (!member) {
+        verifiedNewPhones(state).add(phoneKey(phone));
+        return { advocadoAccount: false, kvlAccount: false, referralStatus: 'NotLink' };
+      }
+      const isValid = referrer !== undefined && referrer !== member;
+      const status = member.referrerCode
+        ? 'Linked'
+        : member.allowReferralCode === true
+          ? 'NotLink'
+          : 'NotEligible';
+      let referralMessage = '';
+      if (code && isValid && status === 'NotLink') {
+        member.referrerCode = code;
+        member.allowReferralCode = false;
+        referralMessage = referredMessage(referrer);
+      }
       return {
         accountRefNum: member.accountRefNum,
         token: member.token,
         advocadoAccount: true,
         kvlAccount: true,
         accountStatus: 'Active',
-        referralMessage: '',
-        referrerCode: member.referrerCode,
-        hasReferralCodeValid: false,
-        referralStatus: member.referrerCode ? 'Linked' : 'NotLink',
+        referralMessage,
+        ...(code ? { referrerCode: code, hasReferralCodeValid: isValid } : {}),
+        referralStatus: status,
       };
     },
     GUEST_ENVELOPE,
@@ -167,6 +196,12 @@ export function register(router: Router): void {
     const phone = phoneOf((body as { customerInfo?: unknown }).customerInfo);
     if (!phone) return httpError(400, { message: 'customerInfo with a phone number is required' });
     if (findByPhone(state, phone)) return httpError(400, { message: 'account exists' });
+    // The real backend opens an account only after the number's one-time code was checked.
+    if (!verifiedNewPhones(state).delete(phoneKey(phone))) {
+      return httpError(400, { message: 'the one-time code of this number was not verified' });
+    }
+    const code = codeOf(body.referrerCode);
+    const referrer = code ? ownerOf(state, code) : undefined;
     const member: MockMember = {
       id: `m-${String(state.members.length + 1).padStart(4, '0')}`,
       accountRefNum: newAccountRefNum(state),
@@ -182,15 +217,17 @@ export function register(router: Router): void {
       point: 0,
       pointExpired: '',
       vouchers: 0,
-      allowReferralCode: true,
-      referrerCode: typeof body.referrerCode === 'string' ? body.referrerCode : '',
+      allowReferralCode: referrer === undefined,
+      referrerCode: referrer ? code : '',
     };
     state.members.push(member);
     return {
       accountRefNum: member.accountRefNum,
       token: member.token,
-      referralMessage: '',
-      welcomeMessage: 'Welcome to Korvela!',
+      referralMessage: referrer ? referredMessage(referrer) : '',
+      welcomeMessage:
+        '<p>Thank you for joining <b>Korvela</b>.</p><p>Your first reward is waiting in My Rewards.</p>',
+      ...(code ? { referrerCode: code, hasReferralCodeValid: referrer !== undefined } : {}),
     };
   });
 

@@ -18,7 +18,8 @@ function codes(state: MockState): Map<string, string> {
   });
 }
 
-function ownerOf(state: MockState, code: string) {
+/** The member who owns a referral code, if any. */
+export function ownerOf(state: MockState, code: string) {
   for (const [ref, owned] of codes(state)) {
     if (owned === code) return state.findMember(ref);
   }

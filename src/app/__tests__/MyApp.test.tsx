@@ -33,14 +33,14 @@ describe('cold start', () => {
   it('opens LOGIN without a profile, counts the first opening as 0 and runs the start-up load', async () => {
     AppStorage.set(STORAGE_KEY_APP_THEME, 'dark');
     const view = render(<MyApp />);
-    await screen.findByTestId('placeholder-LOGIN');
+    await screen.findByTestId('login-screen');
     expect(opened()).toBe(0);
     // startLoadApp went through even though the store bridge mounts later than the opening count.
     expect(store.getState().app).toMatchObject({ theme: 'dark', loadingApp: false });
     view.unmount();
 
     render(<MyApp />);
-    await screen.findByTestId('placeholder-LOGIN');
+    await screen.findByTestId('login-screen');
     expect(opened()).toBe(1);
     AppStorage.remove(STORAGE_KEY_APP_THEME);
   });

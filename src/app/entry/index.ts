@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import 'expo';
+// Next, before the app's own modules: the kit's fonts start downloading.
+import './startFonts';
 
 import * as BootSplash from 'expo-splash-screen';
 

@@ -1,32 +1,72 @@
-import {
+import type {
   FlashList as ShopifyFlashList,
-  type FlashListProps as ShopifyFlashListProps,
-  type FlashListRef,
+  FlashListProps as ShopifyFlashListProps,
+  FlashListRef,
 } from '@shopify/flash-list';
-import { useEffect, useRef, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 
 import { useConnectionState } from '@components/hooks';
 import { NoInternet } from '@components/no-internet';
 
 export type FlashListProps<T> = ShopifyFlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
+type RecyclingList = typeof ShopifyFlashList;
+
 const NO_ITEMS: never[] = [];
+
+let library: RecyclingList | null = null;
+let loading: Promise<RecyclingList> | null = null;
+
+/**
+ * The recycling list's library, in a chunk of its own: no first screen draws a list, and it is one
+ * of the larger packages of the bundle. The app warms it up once the first screen is drawn, so a
+ * list usually finds it in; a chunk that fails to arrive is tried again by the next list (the
+ * failed one shows the screen's error view).
+ */
+export function loadFlashList(): Promise<RecyclingList> {
+  loading ??= import('@shopify/flash-list').then(
+    (module) => (library = module.FlashList),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
  * The recycling list. Only an explicit "not connected" swaps its items for the offline view;
  * every return of the connection (the first report included) calls the caller's `onRefresh`.
+ * Until its library is in (only when a list is the very first thing drawn) it draws nothing.
  */
 export function FlashList<T>({ ref, ...props }: FlashListProps<T>) {
   const { isConnected } = useConnectionState();
   const onRefresh = useRef(props.onRefresh);
   onRefresh.current = props.onRefresh;
+  const [List, setList] = useState<RecyclingList | null>(() => library);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+
+  useEffect(() => {
+    if (List) return undefined;
+    let mounted = true;
+    loadFlashList().then(
+      (loaded) => mounted && setList(() => loaded),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [List]);
 
   useEffect(() => {
     if (isConnected === true && typeof onRefresh.current === 'function') onRefresh.current();
   }, [isConnected]);
 
+  // A chunk that never arrived is the screen's error view, with its retry.
+  if (failure) throw failure.error;
+  if (!List) return null;
   if (isConnected === false) {
-    return <ShopifyFlashList {...props} data={NO_ITEMS} ListEmptyComponent={<NoInternet />} />;
+    return <List {...props} data={NO_ITEMS} ListEmptyComponent={<NoInternet />} />;
   }
-  return <ShopifyFlashList ref={ref} {...props} />;
+  return <List ref={ref} {...props} />;
 }

@@ -3,7 +3,7 @@
  * get the failure's message, HTTP status and request path, so one-time codes, e-mail addresses,
  * phone numbers, pictures and tokens never leave the phone through analytics.
  */
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from '@core/utils/httpFailure';
 
 export type FailureSummary = {
   message?: string;
@@ -12,7 +12,7 @@ export type FailureSummary = {
 };
 
 export function isFailure(value: unknown): boolean {
-  return value instanceof Error || isAxiosError(value);
+  return value instanceof Error || isHttpFailure(value);
 }
 
 function requestPath(url: unknown): string | undefined {
@@ -26,7 +26,7 @@ export function summarizeFailure(error: unknown): FailureSummary {
   if (!error || typeof error !== 'object') return {};
   const message = (error as { message?: unknown }).message;
   const summary: FailureSummary = { message: typeof message === 'string' ? message : undefined };
-  if (isAxiosError(error)) {
+  if (isHttpFailure(error)) {
     if (error.response?.status !== undefined) summary.status = error.response.status;
     summary.path = requestPath(error.config?.url);
   }

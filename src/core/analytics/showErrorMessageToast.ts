@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from '@core/utils/httpFailure';
 
 import { ToastTopHelper } from '@components/toast';
 import { translate } from '@core/i18n';
@@ -12,7 +12,7 @@ import { logError } from './loggers';
 const IMAGE_PICK_CANCELLED = 'User cancelled image selection';
 
 function serverErrorText(error: unknown): string {
-  if (!isAxiosError(error) || !error.response) return '';
+  if (!isHttpFailure(error) || !error.response) return '';
   const headers = error.response.headers as
     { get?: (name: string) => unknown; [name: string]: unknown } | undefined;
   const value =

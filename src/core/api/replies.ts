@@ -85,6 +85,8 @@ export const readCreateAccountReply = readReply(
     token: text,
     referralMessage: text,
     welcomeMessage: text,
+    referrerCode: text,
+    hasReferralCodeValid: bool,
   }),
   'account',
 );

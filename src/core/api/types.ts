@@ -55,6 +55,8 @@ export type CreateAccountReply = {
   token?: string;
   referralMessage?: string;
   welcomeMessage?: string;
+  referrerCode?: string;
+  hasReferralCodeValid?: boolean;
 };
 
 export type CampaignType = 'AutoApplied' | 'voucher' | 'eReward' | 'CashVoucher' | 'loyalty';

@@ -83,6 +83,8 @@ export type BuildConfig = {
   apiHost: string;
   /** Host of the home banner list. */
   bannerHost: string;
+  /** Host of the web-font service whose "/css?family=…" pages load the app's font. */
+  webFontHost: string;
   /** Host of the store-version check, and the app id it wants. */
   versionCheckHost: string;
   appId: string;
@@ -98,6 +100,7 @@ function remoteConfig(env: Exclude<AppEnv, 'local'>): BuildConfig {
     env,
     apiHost: process.env.EXPO_PUBLIC_API_HOST || 'https://api.korvela.example',
     bannerHost: process.env.EXPO_PUBLIC_BANNER_HOST || 'https://cdn.korvela.example',
+    webFontHost: process.env.EXPO_PUBLIC_WEB_FONT_HOST || 'https://fonts.googleapis.com',
     versionCheckHost: process.env.EXPO_PUBLIC_VERSION_HOST || 'https://version.korvela.example',
     appId: process.env.EXPO_PUBLIC_APP_ID || '',
     rsaPublicKey: RSA_PUBLIC_KEYS[keyName],
@@ -111,6 +114,7 @@ function localConfig(): BuildConfig {
     env: 'local',
     apiHost: `${origin}/api`,
     bannerHost: `${origin}/banner`,
+    webFontHost: `${origin}/webfont`,
     versionCheckHost: `${origin}/version`,
     appId: 'kvl-local',
     rsaPublicKey: TEST_RSA_PUBLIC_KEY,
@@ -122,3 +126,6 @@ function localConfig(): BuildConfig {
 export function getConfig(): BuildConfig {
   return APP_ENV === 'local' ? localConfig() : remoteConfig(APP_ENV);
 }
+
+/** The support team's address, shown and copied by the account screens. */
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@korvela.example';

@@ -13,7 +13,7 @@ import { DEVICE_H, DEVICE_W } from '@core/utils/scale';
 import { ShellBottomSheet } from '../sheet/ShellBottomSheet';
 import { useCodePushVersion } from '../update/useCodePushVersion';
 import { WelcomeBadgeDrawing } from './drawings';
-import { LoginInput, PhoneInput, useLoginController } from './loginFormStandIn';
+import { useLoginFormPieces, type LoginFormPieces } from './loginForm';
 
 export type LoginRequiredBottomSheetHandle = { open: () => void; close: () => void };
 
@@ -32,13 +32,48 @@ const REFERRAL_CODE_LENGTH = 5;
 // The clipboard is read once the sheet has started to slide in.
 const CLIPBOARD_DELAY = 50;
 
-/** The sign-in sheet a screen opens over itself when a guest picks something for members. */
-export function LoginRequiredBottomSheet({
+/**
+ * The sign-in sheet a screen opens over itself when a guest picks something for members. It is
+ * drawn once the account feature's form has loaded; an `open` asked for before that waits for it.
+ */
+export function LoginRequiredBottomSheet({ ref, ...props }: LoginRequiredBottomSheetProps) {
+  const pieces = useLoginFormPieces();
+  const sheetRef = useRef<LoginRequiredBottomSheetHandle>(null);
+  const isOpenAsked = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        if (sheetRef.current) sheetRef.current.open();
+        else isOpenAsked.current = true;
+      },
+      close: () => {
+        isOpenAsked.current = false;
+        sheetRef.current?.close();
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (pieces && isOpenAsked.current) {
+      isOpenAsked.current = false;
+      sheetRef.current?.open();
+    }
+  }, [pieces]);
+
+  return pieces ? <LoginSheet {...props} pieces={pieces} ref={sheetRef} /> : null;
+}
+
+function LoginSheet({
   isLoggedIn,
   profile,
+  pieces,
   ref,
-}: LoginRequiredBottomSheetProps) {
-  const controller = useLoginController();
+}: LoginRequiredBottomSheetProps & { pieces: LoginFormPieces }) {
+  const { PhoneInput, LoginInput } = pieces;
+  const controller = pieces.useLoginController();
   const version = useCodePushVersion();
   const [isOpen, setIsOpen] = useState(false);
   const [isWelcomeBack, setIsWelcomeBack] = useState(isLoggedIn);
@@ -152,19 +187,19 @@ export function LoginRequiredBottomSheet({
                     <Text t18n="common:login_info" color="#664D03" fontSize={12} />
                   </View>
                   <PhoneInput
-                    countryCallingCode={controller.prefixCode}
                     phoneNumber={controller.phoneNumber}
-                    error={controller.errorPhoneNumber}
+                    countryCode={controller.prefixCode}
+                    errorMessage={controller.errorPhoneNumber}
                     onChangePhoneNumber={controller.onChangePhoneNumber}
-                    onSubmitEditing={onRequestOtp}
+                    onChangeCountryCallingCode={controller.onChangeCountryCallingCode}
+                    onSubmit={onRequestOtp}
                   />
                   <LoginInput
-                    testID="login-referral-code"
-                    labelI18n="label:referral_code"
-                    placeholderI18n="label:enter_referral_code"
+                    label={translate('label:referral_code')}
+                    placeholder={translate('label:enter_referral_code')}
                     value={controller.referralCode}
                     onChangeText={controller.setReferralCode}
-                    onSubmitEditing={onRequestOtp}
+                    onSubmit={onRequestOtp}
                   />
                 </>
               )}

@@ -6,7 +6,6 @@
 import { APP_SCREEN, type AppScreenName } from '@core/navigation';
 
 import { memberOnly, type MemberCheck } from '../login/memberOnly';
-import { LoginStandIn } from '../placeholder/LoginStandIn';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { HomeBottomTapNavigator } from '../tabs/HomeBottomTapNavigator';
 import { screenOf, type RouteComponent } from './screenRegistry';
@@ -132,14 +131,17 @@ export const ROOT_ROUTES: AppScreenName[] = ROUTE_GROUPS.flatMap((group) =>
   group.routes.map((route) => route.name),
 );
 
-/** The one route whose swipe-back is off: the gateway page is left through its own controls. */
+/**
+ * Routes whose swipe-back is off: the gateway page is left through its own controls, the welcome
+ * only by its button (behind it lies the consent page, which would create the account again).
+ */
 export const NO_SWIPE_BACK_ROUTES: ReadonlySet<AppScreenName> = new Set([
   APP_SCREEN.PAYMENT_WEBVIEW,
+  APP_SCREEN.REGISTER_SUCCESS,
 ]);
 
 // Shell screens; every other route is drawn by a feature, or by a placeholder until it lands.
 const SHELL_SCREENS: Partial<Record<AppScreenName, RouteComponent>> = {
-  [APP_SCREEN.LOGIN]: LoginStandIn,
   [APP_SCREEN.MAIN_MENU]: HomeBottomTapNavigator,
 };
 

@@ -10,7 +10,6 @@ import { AdvertisePopUp } from '../advertise/AdvertisePopUpLoader';
 import { memberOnly } from '../login/memberOnly';
 import { tabScreenOf, type RouteComponent } from '../navigation/screenRegistry';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-import { ProfileTabStandIn } from './ProfileTabStandIn';
 import { tabBarLook } from './tabBarStyles';
 import { TabItemIcon } from './TabItem';
 import { TAB_LABEL_KEYS, type TabRouteName } from './tabRoutes';
@@ -26,7 +25,7 @@ function tabScreens(): TabScreens {
     HOME: tabScreenOf('HOME') ?? PlaceholderScreen,
     MENU: tabScreenOf('MENU') ?? PlaceholderScreen,
     REWARD: memberOnly(tabScreenOf('REWARD') ?? PlaceholderScreen),
-    ME: tabScreenOf('ME') ?? ProfileTabStandIn,
+    ME: tabScreenOf('ME') ?? PlaceholderScreen,
   };
 }
 

@@ -9,6 +9,7 @@ import { FlashList as ShopifyFlashList } from '@shopify/flash-list';
 
 import { reportNetwork, resetNetworkListeners } from '@components/hooks/testing/netinfo';
 import { FlashList, ListView, SectionList } from '@components/list';
+import { loadFlashList } from '@components/list/FlashList';
 
 const ONLINE = { isConnected: true, isInternetReachable: true };
 const OFFLINE = { isConnected: false, isInternetReachable: false };
@@ -110,7 +111,16 @@ describe('SectionList offline states', () => {
   });
 });
 
+// First of the file to draw a recycling list: its library is not in yet.
+it('draws a recycling list once its library arrives', async () => {
+  render(<FlashList data={['first']} renderItem={({ item }) => <RNText>{item}</RNText>} />);
+  expect(screen.queryByText('first')).toBeNull();
+  expect(await screen.findByText('first')).toBeOnTheScreen();
+});
+
 describe('FlashList offline states', () => {
+  beforeAll(() => loadFlashList());
+
   function renderList(onRefresh = jest.fn()) {
     render(
       <FlashList

@@ -1,14 +1,17 @@
-import axios, {
+import type {
   AxiosError,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-  type Method,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
+  Method,
 } from 'axios';
 
 import { ToastTopHelper } from '@components/toast';
 import { getConfig } from '@core/config';
 import { translate } from '@core/i18n';
 import { handleErrorApi, logout } from '@core/store';
+import { isHttpFailure } from '@core/utils/httpFailure';
 
 import { ApiConstants } from '../apiConstants';
 import type { DeviceInfo } from '../types';
@@ -22,6 +25,7 @@ import {
   TIME_OUT,
 } from './constants';
 import { getDeviceInfo } from './deviceInfo';
+import { loadHttpClient } from './httpClient';
 
 export type RequestBody = Record<string, unknown>;
 
@@ -64,35 +68,46 @@ type RequestConfig = AxiosRequestConfig & RequestArgs & { method: Method };
 export type ApiResult<T = unknown> =
   { code: number; status: true; data: T } | { code: -500; status: false; msg: string };
 
-/** Offered for callers that want their own failure type; the client itself rejects with AxiosError. */
-export class ApiFailure<T = unknown> extends AxiosError<T> {}
+/** What the client rejects with when a call fails on the way or with an HTTP error. */
+export type ApiFailure<T = unknown> = AxiosError<T>;
 
 const SESSION_TOAST_MS = 3000;
 
 /**
- * One client for the whole run. Replies must be JSON: a body that does not parse rejects instead of
- * reaching callers as a stray text (an empty body still resolves as empty).
+ * One client for the whole run, made with the first request. Replies must be JSON: a body that
+ * does not parse rejects instead of reaching callers as a stray text (an empty body still resolves
+ * as empty).
  */
-const instance = axios.create({
-  timeout: TIME_OUT,
-  headers: { 'Content-Type': 'application/json' },
-  responseType: 'json',
-  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-  // Paths come from ApiConstants; never let one replace the backend's host.
-  allowAbsoluteUrls: false,
-});
+function createClient(axios: AxiosStatic): AxiosInstance {
+  const instance = axios.create({
+    timeout: TIME_OUT,
+    headers: { 'Content-Type': 'application/json' },
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    // Paths come from ApiConstants; never let one replace the backend's host.
+    allowAbsoluteUrls: false,
+  });
 
-instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-  // Tested on the path as the caller wrote it, before the base address is joined.
-  if (typeof config.url === 'string' && config.url.includes(ApiConstants.order.endpoint)) {
-    config.data = { languageCode: LANGUAGE_CODE, ...(config.data as RequestBody) };
-  }
-  return config;
-});
-instance.interceptors.response.use(
-  (reply) => reply,
-  (error: unknown) => Promise.reject(error),
-);
+  instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    // Tested on the path as the caller wrote it, before the base address is joined.
+    if (typeof config.url === 'string' && config.url.includes(ApiConstants.order.endpoint)) {
+      config.data = { languageCode: LANGUAGE_CODE, ...(config.data as RequestBody) };
+    }
+    return config;
+  });
+  instance.interceptors.response.use(
+    (reply) => reply,
+    (error: unknown) => Promise.reject(error),
+  );
+  return instance;
+}
+
+let client: AxiosInstance | null = null;
+
+async function clientOfRun(): Promise<AxiosInstance> {
+  client ??= createClient(await loadHttpClient());
+  return client;
+}
 
 export const controller: { current: AbortController } = { current: new AbortController() };
 
@@ -155,7 +170,7 @@ function readHeader(headers: unknown, name: string): string | undefined {
 
 /** Shows the session toast and logs the member out; the caller still gets the rejection. */
 export function handleSessionError(error: unknown): void {
-  if (!axios.isAxiosError(error) || !error.response) return;
+  if (!isHttpFailure(error) || !error.response) return;
   const headers = error.response.headers;
   const code = readHeader(headers, 'x-http-error-code');
   if (code === ERROR.SESSION_OUT) {
@@ -172,7 +187,7 @@ export function handleSessionError(error: unknown): void {
 async function Request<T = unknown>(config: RequestConfig): Promise<T> {
   const method = config.method.toUpperCase();
   const data = config.data === undefined && method === 'POST' ? {} : config.data;
-  const deviceInfo = await deviceInfoOfRun();
+  const [deviceInfo, instance] = await Promise.all([deviceInfoOfRun(), clientOfRun()]);
   // `body`, `path` and `controller` are ours; the rest of the record goes to the HTTP client.
   const rest: AxiosRequestConfig & Partial<RequestArgs> = { ...config };
   delete rest.body;
@@ -221,7 +236,7 @@ export function handleResponseHttp<T>(reply: { data?: T } | undefined): ApiResul
 }
 
 export function handleErrorHttp(error: unknown) {
-  if (axios.isAxiosError(error)) {
+  if (isHttpFailure(error)) {
     if (error.code === STATUS_TIME_OUT) return handleErrorApi(CODE_TIME_OUT);
     if (!error.response) return handleErrorApi(ERROR_NETWORK_CODE);
     return handleErrorApi(error.response.status);

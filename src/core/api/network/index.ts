@@ -1,7 +1,7 @@
 export * from './constants';
 export {
   NetWorkService,
-  ApiFailure,
+  type ApiFailure,
   cancelAllRequest,
   controller,
   handleErrorHttp,
@@ -14,3 +14,4 @@ export {
   type RequestBody,
 } from './NetWorkService';
 export { getDeviceInfo, getOSFromUserAgent } from './deviceInfo';
+export { isHttpFailure, loadHttpClient } from './httpClient';

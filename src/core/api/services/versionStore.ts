@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppSelector } from '@core/store';
 import { isRecord } from '@core/utils/shape';
 
 import { TIME_OUT } from '../network/constants';
+import { loadHttpClient } from '../network/httpClient';
 
 /** The version code of this build, as the version-check service knows it. */
 export const VERSION_CODE = 70;
@@ -24,6 +24,7 @@ function readVersionCheckReply(data: unknown): VersionCheckReply {
 export async function getCurrentVersionStore(): Promise<VersionCheckReply> {
   const { versionCheckHost, appId } = getConfig();
   const url = `${versionCheckHost}/request-update?versionCode=${VERSION_CODE}&os=${Platform.OS}`;
+  const axios = await loadHttpClient();
   const reply = await axios.get<unknown>(url, {
     headers: { 'Cache-Control': 'no-cache', accept: 'application/json', 'X-APP-ID': appId },
     // The backend client's limits: a version host that never answers must not hold the check.

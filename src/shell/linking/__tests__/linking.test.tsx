@@ -59,7 +59,7 @@ describe('referral links', () => {
   async function startWith(profile: ReturnType<typeof makeProfile> | null) {
     resetStore({ app: { profile } });
     render(<MyApp />);
-    await screen.findByTestId(profile ? 'placeholder-HOME' : 'placeholder-LOGIN');
+    await screen.findByTestId(profile ? 'placeholder-HOME' : 'login-screen');
   }
 
   afterEach(() => jest.useRealTimers());
@@ -123,7 +123,7 @@ describe('a link that starts the app', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue(link);
     resetStore({ app: { profile: null } });
     render(<MyApp />);
-    await screen.findByTestId(`placeholder-${route}`);
+    await screen.findByTestId(route === 'LOGIN' ? 'login-screen' : `placeholder-${route}`);
     await act(() => Promise.resolve());
     expect(navigation.navigationRef.getCurrentRoute()).toMatchObject({ name: route, params });
   });

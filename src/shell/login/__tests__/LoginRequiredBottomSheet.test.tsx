@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { createRef } from 'react';
 
+import { loginFormPieces } from '@account';
 import { store } from '@core/store';
 import { makeProfile } from '@test/fixtures/store';
 import { renderWithProviders } from '@test/render';
 
+import { setLoginFormPieces } from '../loginForm';
 import {
   LoginRequiredBottomSheet,
   type LoginRequiredBottomSheetHandle,
@@ -17,6 +19,11 @@ const clipboardText = jest.mocked(Clipboard.getStringAsync);
 // Past the frame and the 50 ms the sheet waits before it reads the clipboard.
 const CLIPBOARD_READ_DONE = 120;
 const FORM_TITLE = 'Welcome to Korvela\n欢迎光临Korvela';
+const PHONE = 'Phone Number / 手机号码';
+const REFERRAL = 'Referral Code /推荐码';
+
+// As the app does: the sheet's form comes from the account feature.
+setLoginFormPieces(async () => loginFormPieces);
 
 function renderSheet(isLoggedIn: boolean, referralCode?: string) {
   const sheet = createRef<LoginRequiredBottomSheetHandle>();
@@ -25,7 +32,10 @@ function renderSheet(isLoggedIn: boolean, referralCode?: string) {
     { route: { name: 'HOME' }, state: { referral: { referralCode } } },
   );
   return {
-    open: () => act(() => sheet.current?.open()),
+    open: async () => {
+      await act(() => sheet.current?.open());
+      await screen.findByTestId('login-sheet-request-otp');
+    },
     // The sheet's content stays mounted while closed, hidden from queries.
     isOpen: () => screen.queryByTestId('login-sheet-request-otp') !== null,
   };
@@ -44,7 +54,7 @@ describe('the login sheet', () => {
     await sheet.open();
     await waitFor(() => expect(clipboardText).toHaveBeenCalled());
     await waitFor(() => expect(store.getState().referral.referralCode).toBe(shown));
-    expect(screen.getByTestId('login-referral-code').props.value).toBe(shown);
+    expect(screen.getByLabelText(REFERRAL).props.value).toBe(shown);
   });
 
   it.each([
@@ -52,20 +62,22 @@ describe('the login sheet', () => {
     ['8123456', 'Please enter a valid phone number'],
     ['812345678', 'Please enter a valid phone number'],
     ['71234567', 'Please enter a valid phone number'],
+    ['8123-456', 'Please enter a valid phone number'],
   ])(
     'stays open on Request OTP with %j and shows %j under the phone field',
     async (number, error) => {
       const sheet = renderSheet(false);
       await sheet.open();
-      fireEvent.changeText(screen.getByTestId('login-phone'), number);
+      fireEvent.changeText(screen.getByLabelText(PHONE), number);
       fireEvent.press(screen.getByRole('button', { name: 'Request OTP 获取验证码' }));
       expect(sheet.isOpen()).toBe(true);
       expect(await screen.findByText(error)).toBeTruthy();
+      expect(screen.getByLabelText(PHONE).props.value).toBe(number);
 
       // Typing again clears the error; a good number closes the sheet.
-      fireEvent.changeText(screen.getByTestId('login-phone'), '91234567');
+      fireEvent.changeText(screen.getByLabelText(PHONE), '91234567');
       expect(screen.queryByText(error)).toBeNull();
-      fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
+      fireEvent(screen.getByLabelText(PHONE), 'submitEditing');
       expect(sheet.isOpen()).toBe(false);
       await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
     },
@@ -85,13 +97,13 @@ describe('the login sheet', () => {
     const sheet = renderSheet(true);
     await sheet.open();
     expect(screen.getByText('Welcome back 欢迎回来,\nMira')).toBeTruthy();
-    expect(screen.queryByTestId('login-phone')).toBeNull();
+    expect(screen.queryByLabelText(PHONE)).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
     expect(clipboardText).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('login-sheet-switch-account'));
     expect(screen.getByText(FORM_TITLE)).toBeTruthy();
-    expect(screen.getByTestId('login-phone')).toBeTruthy();
+    expect(screen.getByLabelText(PHONE)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(sheet.isOpen()).toBe(false);

@@ -12,11 +12,11 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 describe('the first route of a run', () => {
   it.each([
-    { stored: 'no profile', profile: null, testId: 'placeholder-LOGIN' },
+    { stored: 'no profile', profile: null, testId: 'login-screen' },
     {
       stored: 'a profile without a token',
       profile: makeProfile({ token: '' }),
-      testId: 'placeholder-LOGIN',
+      testId: 'login-screen',
     },
     { stored: 'a member', profile: makeProfile(), testId: 'placeholder-HOME' },
   ])('with $stored shows $testId', async ({ profile, testId }) => {
@@ -28,7 +28,7 @@ describe('the first route of a run', () => {
   it('is chosen once: signing in later moves nobody', async () => {
     resetStore({ app: { profile: null } });
     render(<MyApp />);
-    await screen.findByTestId('placeholder-LOGIN');
+    await screen.findByTestId('login-screen');
     act(() => store.dispatch(appActions.setAppProfile(makeProfile())));
     expect(currentRoute()).toBe('LOGIN');
     expect(rootRoutes()).toEqual(['LOGIN']);
@@ -42,7 +42,7 @@ describe('the tabs', () => {
     await screen.findByTestId('placeholder-HOME');
 
     act(() => navigateScreen('MAIN_MENU', { screen: 'ME' }));
-    expect(await screen.findByTestId('placeholder-ME')).toBeTruthy();
+    expect(await screen.findByTestId('profile-screen')).toBeTruthy();
     expect(screen.getByTestId('tab-HOME')).toBeTruthy();
 
     // A tab's name reaches it from any screen of the root stack.
@@ -63,7 +63,7 @@ describe('member screens for a guest', () => {
   it('show the sign-in prompt; "Go to login" on REWARD resets to LOGIN and reports the tab', async () => {
     resetStore({ app: { profile: makeProfile({ token: '' }) } });
     render(<MyApp />);
-    await screen.findByTestId('placeholder-LOGIN');
+    await screen.findByTestId('login-screen');
     act(() => navigateScreen('MAIN_MENU', { screen: 'REWARD' }));
     await screen.findByTestId('login-request');
     expect(screen.queryByTestId('placeholder-REWARD')).toBeNull();
@@ -71,7 +71,7 @@ describe('member screens for a guest', () => {
 
     fireEvent.press(screen.getByTestId('login-request-go-to-login'));
 
-    expect(await screen.findByTestId('placeholder-LOGIN')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(rootRoutes()).toEqual(['LOGIN']);
     const navigation = getRecordedAnalytics().find((entry) => entry.name === 'Navigation');
     expect(navigation?.params).toMatchObject({
@@ -85,14 +85,14 @@ describe('member screens for a guest', () => {
   });
 
   it.each([
-    { route: 'E_SHOP' as const, missing: { token: '' }, first: 'LOGIN' },
-    { route: 'NOTIFICATION' as const, missing: { accountRefNum: '' }, first: 'HOME' },
+    { route: 'E_SHOP' as const, missing: { token: '' }, first: 'login-screen' },
+    { route: 'NOTIFICATION' as const, missing: { accountRefNum: '' }, first: 'placeholder-HOME' },
   ])(
     '$route shows the prompt without its member field and the screen with it',
     async ({ route, missing, first }) => {
       resetStore({ app: { profile: makeProfile(missing) } });
       render(<MyApp />);
-      await screen.findByTestId(`placeholder-${first}`);
+      await screen.findByTestId(first);
       act(() => navigateScreen(route));
       expect(await screen.findByTestId('login-request')).toBeTruthy();
 

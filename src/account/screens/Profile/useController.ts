@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { hideLoading, showLoading } from '@components';
+import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
+import { useTheme } from '@components/theme';
+import { ToastTopHelper } from '@components/toast';
+import { ANALYTICS_EVENT, EVENT_CATEGORY, SSO_ACTION, useLogEvent } from '@core/analytics';
+import { useCurrentAccount, useUnreadNotificationsQuery } from '@core/api';
+import { translate } from '@core/i18n';
+import { APP_SCREEN, navigateScreen, navigationRef } from '@core/navigation';
+import { logout, referralActions, store, useAppDispatch, useAppSelector } from '@core/store';
+import { waitFor } from '@core/utils/wait';
+import type { ReferralRewardSheetHandle } from '@home';
+import { showAlert, type LoginRequiredBottomSheetHandle } from '@shell';
+
+import type { ActionItem } from '../../components/ItemActionDrawer';
+
+/** Off: the point-history row is left out of the list. */
+export const ENABLED_POINT_HISTORY = false;
+
+const REFERRAL_ERROR_TOAST_DELAY = 500;
+const LOGOUT_DELAY = 200;
+
+// Read at send time: after a log-out that is the route the reset has just opened.
+const currentRouteName = () =>
+  navigationRef.getCurrentRoute()?.name ?? store.getState().global.currentRouteName;
+
+type Row = { name: string; eventName: string; memberAction: () => void; forGuests?: boolean };
+
+export function useController() {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { logEvent } = useLogEvent();
+  const isLoggedIn = useAppSelector((state) => !!state.app.profile?.token);
+  const account = useCurrentAccount();
+  const { accountRefNum, allowReferralCode, referrerCode, refetch } = account;
+  const referral = useAppSelector((state) => state.referral);
+  const { data: unread } = useUnreadNotificationsQuery(accountRefNum);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [isModalError, setIsModalError] = useState(false);
+  const helpSheet = useRef<ManualTriggedBottomSheetHandle>(null);
+  const loginSheet = useRef<LoginRequiredBottomSheetHandle>(null);
+  const rewardSheet = useRef<ReferralRewardSheetHandle>(null);
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const isReferralShown = allowReferralCode === true && !referrerCode;
+  const hasAllowance = allowReferralCode !== undefined && allowReferralCode !== null;
+
+  useEffect(() => () => clearTimeout(toastTimer.current), []);
+
+  // A referral code that failed at sign-in or sign-up: say why, and offer the entry again.
+  useEffect(() => {
+    if (!accountRefNum || !hasAllowance || !referral.error) return;
+    let message = '';
+    if (referral.referralMessage) message = referral.referralMessage;
+    else if (allowReferralCode === false) message = translate('error:ref_not_eligible');
+    else if (referrerCode) message = translate('error:already_has_ref_code');
+    if (message) {
+      clearTimeout(toastTimer.current);
+      toastTimer.current = setTimeout(
+        () => ToastTopHelper.error(message),
+        REFERRAL_ERROR_TOAST_DELAY,
+      );
+    }
+    if (allowReferralCode === true && !referrerCode) {
+      setIsModalError(true);
+      setIsModalVisible(true);
+    }
+    dispatch(referralActions.clear());
+  }, [referral, accountRefNum, allowReferralCode, referrerCode, hasAllowance, dispatch]);
+
+  // A referral link opened while signed in.
+  useEffect(() => {
+    if (!referral.showReferrerInput || !accountRefNum || !hasAllowance) return;
+    let message = '';
+    if (referrerCode) message = translate('error:already_has_ref_code');
+    else if (allowReferralCode === false) message = translate('error:ref_not_eligible');
+    if (message) ToastTopHelper.error(message);
+    else setIsModalVisible(true);
+    dispatch(referralActions.clear());
+    // Only the link flag and the two referral fields start it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [referral.showReferrerInput, allowReferralCode, referrerCode]);
+
+  const onLogout = () =>
+    showAlert({
+      title: 'Logout',
+      decription: 'Are you sure you want to logout?',
+      actions: [
+        { text: 'Cancel', textProps: { color: theme.colors.primaryParagraph } },
+        {
+          text: 'Logout',
+          textProps: { color: 'red', fontWeight: '500' },
+          onPress: async () => {
+            showLoading();
+            await waitFor(LOGOUT_DELAY);
+            logout();
+            hideLoading();
+            logEvent(ANALYTICS_EVENT.SSO, {
+              event_category: EVENT_CATEGORY.SSO,
+              event_action: SSO_ACTION.LOGOUT,
+              event_label: 'Logout',
+              event_source: 'Hamburger-Account Logout',
+              event_target: '',
+              screen_name: currentRouteName(),
+            });
+          },
+        },
+      ],
+    });
+
+  const rows: Row[] = [
+    {
+      name: 'drawer:edit',
+      eventName: 'Profile',
+      memberAction: () => navigateScreen(APP_SCREEN.EDIT_PROFILE),
+    },
+    {
+      name: 'history:payment_history',
+      eventName: 'Payment History',
+      memberAction: () => navigateScreen(APP_SCREEN.PAYMENT_HISTORY),
+    },
+    {
+      name: 'history:reward_history',
+      eventName: 'Reward History',
+      memberAction: () => navigateScreen(APP_SCREEN.HISTORY_REWARD),
+    },
+    {
+      name: 'policy:title',
+      eventName: 'Terms of Agreement',
+      memberAction: () => navigateScreen(APP_SCREEN.POLICY),
+    },
+    {
+      name: 'drawer:need_help',
+      eventName: 'Need Help',
+      memberAction: () => helpSheet.current?.open(),
+      forGuests: true,
+    },
+  ];
+  if (ENABLED_POINT_HISTORY) {
+    rows.push({
+      name: 'history:point_history',
+      eventName: 'Point History',
+      // The reward history has no points tab of its own: it opens on its first tab.
+      memberAction: () => navigateScreen(APP_SCREEN.HISTORY_REWARD),
+    });
+  }
+
+  const items: ActionItem[] = rows.map((row) => ({
+    name: row.name,
+    action: () => {
+      logEvent(ANALYTICS_EVENT.NAVIGATION, {
+        event_category: EVENT_CATEGORY.NAVIGATION,
+        event_action: row.eventName,
+        event_label: accountRefNum,
+        event_source: `My Account-${row.eventName}`,
+        event_target: '',
+        screen_name: currentRouteName(),
+      });
+      if (isLoggedIn || row.forGuests) row.memberAction();
+      else loginSheet.current?.open();
+    },
+  }));
+
+  const onPressReferral = () => {
+    if (accountRefNum) {
+      setIsModalError(false);
+      setIsModalVisible(true);
+    } else loginSheet.current?.open();
+  };
+
+  const onReferralLinked = (message: string) => {
+    setIsModalVisible(false);
+    refetch();
+    rewardSheet.current?.onModalOpen(message);
+  };
+
+  return {
+    account,
+    isLoggedIn,
+    unreadTotal: unread?.total ?? 0,
+    isReferralShown,
+    referralCode: referral.referralCode,
+    isModalVisible,
+    isModalError,
+    closeModal: () => {
+      setIsModalVisible(false);
+      setIsModalError(false);
+    },
+    items,
+    onLogout,
+    onPressReferral,
+    onReferralLinked,
+    openInbox: () => navigateScreen(APP_SCREEN.NOTIFICATION),
+    helpSheet,
+    loginSheet,
+    rewardSheet,
+  };
+}

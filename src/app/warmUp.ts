@@ -1,0 +1,47 @@
+import { loadFlashList } from '@components/list/FlashList';
+import { APP_SCREEN } from '@core/navigation';
+import { persistor } from '@core/store';
+import { initialRootRoute } from '@shell';
+
+import { FEATURES } from './features';
+import { preloadFeatureOf } from './lazyScreens';
+
+/** Runs `run` once the stored state is back (at once when it already is). */
+function afterRehydration(run: () => void): void {
+  if (persistor.getState().bootstrapped) {
+    run();
+    return;
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    run();
+  });
+}
+
+/**
+ * The chunk of the feature that draws the run's first screen (the login for a guest, the home tab
+ * for a stored member) starts downloading as soon as the stored state says which one it is, while
+ * the fonts load and the root mounts, rather than once the navigator mounts that screen.
+ */
+export function warmUpFirstScreen(): void {
+  afterRehydration(() => {
+    const route = initialRootRoute();
+    preloadFeatureOf(FEATURES, route === APP_SCREEN.MAIN_MENU ? 'HOME' : route);
+  });
+}
+
+const idle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 2000 })
+    : (run) => setTimeout(run, 200);
+
+/**
+ * Chunks that most screens after the first one use, fetched once the first screen is up and the
+ * page is idle, so that a later screen finds them in.
+ */
+export function warmUpAfterFirstScreen(): void {
+  idle(() => {
+    loadFlashList().catch(() => undefined);
+  });
+}

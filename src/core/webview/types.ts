@@ -1,0 +1,18 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type HtmlWebViewProps = {
+  /** A whole page, already sanitised by the caller where it holds server HTML. */
+  html: string;
+  /** Address relative links and files resolve against; none by default. */
+  baseUrl?: string;
+  /**
+   * Every message text the page posts. The view itself injects one script that posts the page's
+   * content height (a whole number of CSS pixels) once it has loaded.
+   */
+  onMessage?: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** What a followed link does: load in the view, go to the phone, or nothing. */
+export type LinkAction = 'load' | 'phone' | 'none';
