@@ -5,6 +5,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { reportNetwork } from '@components/hooks/testing/netinfo';
 import { ToastTopHelper } from '@components/toast';
 import { navigationRef } from '@core/navigation';
 import { queryClient } from '@core/queryClient';
@@ -359,6 +360,33 @@ describe('the screen', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
     expect(screen.getByTestId(target)).toBeTruthy();
+  });
+
+  it('arrival from the send: the kitchen pop-up closes by itself after 3 s', async () => {
+    renderInStack(SCREENS, {
+      initial: 'MY_ORDER',
+      params: { isVisibleModalOrderStatus: true },
+      state: { order: { orderCode } },
+    });
+    await settle();
+    expect(screen.getByText("Kitchen received !\nWe're on it.")).toBeTruthy();
+    await advance(2999);
+    expect(screen.queryByText("Kitchen received !\nWe're on it.")).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByText("Kitchen received !\nWe're on it.")).toBeNull();
+  });
+
+  it('no order and an empty cart: "Start Ordering" leads to the menu', async () => {
+    renderInStack(SCREENS, { initial: 'MY_ORDER', state: { order: { orderCode: '' } } });
+    await settle();
+    // Until the connection is known it counts as absent.
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    reportNetwork({ isConnected: true, isInternetReachable: true });
+    expect(screen.getByTestId('order-empty')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Ordering' }));
+    await settle();
+    expect(screen.getByTestId('stub-MAIN_MENU')).toBeTruthy();
+    expect(sent(PATH.detail)).toHaveLength(0);
   });
 
   it('a paid order gives way to its receipt', async () => {
