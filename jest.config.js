@@ -16,6 +16,7 @@ const aliases = {
   '^@feedback$': '<rootDir>/src/feedback',
   '^@assets/(.*)$': '<rootDir>/src/assets/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
+  '\\.wasm$': '<rootDir>/test/fileStub.js',
 };
 
 module.exports = {

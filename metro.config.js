@@ -22,6 +22,8 @@ function publicEnvKey(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The browser's QR decoder loads its wasm from the app's own assets (src/core/camera).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.cacheVersion = `${config.cacheVersion ?? ''}:env-${publicEnvKey()}`;
 
 module.exports = config;

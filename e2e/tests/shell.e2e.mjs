@@ -59,10 +59,9 @@ test('a stored member opens on the four tabs, and each tab opens', async () => {
 test('the web table link opens the number-of-diners step with its code', async () => {
   const { page, pageErrors, screenshot } = await app.open({
     ...asMember,
-    path: '/?qrcode=TBL-0042',
+    path: '/?qrcode=KV01-T01',
   });
-  const pax = await byTestId(page, 'placeholder-NUMBER_OF_PAX');
-  assert.match(await pax.innerText(), /"qrcode":"TBL-0042"/);
+  await page.getByText('Table 1 @ Korvela Lantern Quay').waitFor({ timeout: 15000 });
   await screenshot('shell-table-link');
   assert.deepEqual(pageErrors, []);
 });

@@ -22,7 +22,12 @@ export const FEATURES: readonly FeatureEntry[] = [
     routes: ['RESTAURANT_LOCATOR', 'RESTAURANT_DETAILS'],
     tabs: [],
   },
-  { name: 'ordering', load: () => import('@ordering'), routes: [], tabs: [] },
+  {
+    name: 'ordering',
+    load: () => import('@ordering'),
+    routes: ['QR_SCAN', 'NUMBER_OF_PAX'],
+    tabs: [],
+  },
   { name: 'checkout', load: () => import('@checkout'), routes: ['PAYMENT', 'MY_ORDER'], tabs: [] },
   {
     name: 'account',

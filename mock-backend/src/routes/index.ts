@@ -13,3 +13,4 @@ export * as ordering from './ordering';
 export * as payment from './payment';
 export * as locator from './locator';
 export * as webfont from './webfont';
+export * as shortLinks from './shortLinks';

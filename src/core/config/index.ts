@@ -85,6 +85,8 @@ export type BuildConfig = {
   bannerHost: string;
   /** Host of the web-font service whose "/css?family=…" pages load the app's font. */
   webFontHost: string;
+  /** Short links printed on table cards: `<shortLinkHost>/<id>`, resolved by asking this host. */
+  shortLinkHost: string;
   /** Host of the store-version check, and the app id it wants. */
   versionCheckHost: string;
   appId: string;
@@ -101,6 +103,7 @@ function remoteConfig(env: Exclude<AppEnv, 'local'>): BuildConfig {
     apiHost: process.env.EXPO_PUBLIC_API_HOST || 'https://api.korvela.example',
     bannerHost: process.env.EXPO_PUBLIC_BANNER_HOST || 'https://cdn.korvela.example',
     webFontHost: process.env.EXPO_PUBLIC_WEB_FONT_HOST || 'https://fonts.googleapis.com',
+    shortLinkHost: process.env.EXPO_PUBLIC_SHORT_LINK_HOST || 'https://s.korvela.example',
     versionCheckHost: process.env.EXPO_PUBLIC_VERSION_HOST || 'https://version.korvela.example',
     appId: process.env.EXPO_PUBLIC_APP_ID || '',
     rsaPublicKey: RSA_PUBLIC_KEYS[keyName],
@@ -115,6 +118,7 @@ function localConfig(): BuildConfig {
     apiHost: `${origin}/api`,
     bannerHost: `${origin}/banner`,
     webFontHost: `${origin}/webfont`,
+    shortLinkHost: `${origin}/s`,
     versionCheckHost: `${origin}/version`,
     appId: 'kvl-local',
     rsaPublicKey: TEST_RSA_PUBLIC_KEY,

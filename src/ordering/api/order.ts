@@ -7,10 +7,15 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { isAxiosError } from 'axios';
+import { useEffect, useMemo } from 'react';
 
 import { ApiConstants, NetWorkService, type MutationOptions, type QueryOptions } from '@core/api';
+import { useFocusLaterEffect } from '@core/hooks';
 import {
+  dispatch,
+  orderActions,
+  outletAction,
   useAppSelector,
   type OrderDetailRecord,
   type OrderItem,
@@ -317,4 +322,44 @@ export function useApplyVoucherMutation(options?: MutationOptions<unknown, Apply
       return options?.onSuccess?.(reply, body, ...rest);
     },
   });
+}
+
+const FINAL_STATUSES: readonly OrderStatus[] = ['Cancelled', 'Paid', 'Voided'];
+
+/**
+ * Whether a failed order read means the table's order is gone. The server refusing it (4xx) does;
+ * no answer, a time-out or a server fault (5xx) says nothing about the order, and ending the
+ * session then would drop a cart the guest has not sent yet.
+ */
+export function isOrderRefused(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+/**
+ * Re-reads the table's order at every mount and later focus of the screen that runs it, and ends
+ * the table session in the store once the order can no longer take items. The pax screen opens a
+ * session of its own, so nothing is ended while it is the current route.
+ */
+export function useCheckCurrentOrder() {
+  const orderCode = useAppSelector((state) => state.order.orderCode);
+  const currentRouteName = useAppSelector((state) => state.global.currentRouteName);
+  const query = useOrderDetailQuery(orderCode, { refetchOnMount: 'always' });
+  const { data, error, isError, isPending, refetch } = query;
+
+  useFocusLaterEffect(() => {
+    if (orderCode !== '') void refetch();
+  }, [orderCode, refetch]);
+
+  useEffect(() => {
+    if (orderCode === '' || isPending) return;
+    if (currentRouteName === 'NUMBER_OF_PAX') return;
+    const ended = isError ? isOrderRefused(error) : FINAL_STATUSES.includes(data.status);
+    if (!ended) return;
+    dispatch(orderActions.clear());
+    dispatch(outletAction.clear());
+  }, [orderCode, isPending, isError, error, data, currentRouteName]);
+
+  return { orderDetail: data, isLoadingOrderDetail: isPending, refetchOrderDetail: refetch };
 }
