@@ -25,7 +25,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'ordering',
     load: () => import('@ordering'),
-    routes: ['QR_SCAN', 'NUMBER_OF_PAX'],
+    routes: ['QR_SCAN', 'NUMBER_OF_PAX', 'PRODUCT_DETAIL', 'SELF_PICKUP', 'DATE_TIME_PICK_UP'],
     tabs: [],
   },
   { name: 'checkout', load: () => import('@checkout'), routes: ['PAYMENT', 'MY_ORDER'], tabs: [] },

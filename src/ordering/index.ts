@@ -1,12 +1,18 @@
 // The ordering feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
+import { DateTimePickUp } from './screens/DateTimePickUp/DateTimePickUp';
+import { PickUpOutlet } from './screens/PickUpOutlet/PickUpOutlet';
+import { ProductDetailScreen } from './screens/ProductDetail/ProductDetailScreen';
 import { NumberOfPaxScreen } from './screens/NumberOfPaxScreen/NumberOfPaxScreen';
 import { QRScannerScreen } from './screens/QRScannerScreen/QRScannerScreen';
 
 export const screens: FeatureModule['screens'] = {
   QR_SCAN: QRScannerScreen,
   NUMBER_OF_PAX: NumberOfPaxScreen,
+  PRODUCT_DETAIL: ProductDetailScreen,
+  SELF_PICKUP: PickUpOutlet,
+  DATE_TIME_PICK_UP: DateTimePickUp,
 };
 
 // Table check-in pieces other screens place.
@@ -41,3 +47,25 @@ export {
   type PointsSelection,
 } from './api/order';
 export { OrderingReplyError } from './api/reply';
+
+// The item pop-up, and the loading block My Order shows too.
+export { FoodSelectPopup, LoadingPlaceholder } from './components/itemChoice';
+
+// Menu pieces HOME draws: the feature tile, the scan prompt, the category name and the geometry.
+export {
+  BANNER_PADDING,
+  BANNER_SECTION_SIZE,
+  BANNER_SIZE,
+  BANNER_TOP_HOP,
+  FoodCard,
+  FoodCardHeader,
+  FoodCategoryTab,
+  getCategoryName,
+  ITEM_MENU_SIZE,
+  ScanPopup,
+  ServiceTypeSelection,
+  styles,
+} from './components/menu';
+
+// Local builds only: the menu sample the shell lists beside the kit gallery.
+export { MenuSampleScreen } from './screens/MenuSample/MenuSampleScreen';

@@ -5,7 +5,13 @@ import { APP_SCREEN, type AppScreenName } from '@core/navigation';
 import { useNotification } from '@core/push';
 import { store } from '@core/store';
 
-import { GalleryScreen, HAS_KIT_GALLERY, KIT_GALLERY } from './localRoutes';
+import {
+  GalleryScreen,
+  HAS_KIT_GALLERY,
+  KIT_GALLERY,
+  MENU_SAMPLE,
+  MenuSampleScreen,
+} from './localRoutes';
 import { componentOf, NO_SWIPE_BACK_ROUTES, ROUTE_GROUPS } from './routeTable';
 
 const Stack = createStackNavigator();
@@ -53,6 +59,7 @@ export function RootNavigation() {
         </Stack.Group>
       ))}
       {HAS_KIT_GALLERY ? <Stack.Screen name={KIT_GALLERY} component={GalleryScreen} /> : null}
+      {HAS_KIT_GALLERY ? <Stack.Screen name={MENU_SAMPLE} component={MenuSampleScreen} /> : null}
     </Stack.Navigator>
   );
 }
