@@ -6,11 +6,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, hideLoading, showLoading, Text } from '@components';
+import { hideLoading, PrimaryButton, showLoading, Text } from '@components';
 import { ToastTopHelper } from '@components/toast';
 import { showErrorMessageToast } from '@core/analytics';
 import { translate } from '@core/i18n';
 import { navigateScreen } from '@core/navigation';
+import { sizeScale } from '@core/utils/scale';
 import {
   dispatch,
   paymentActions,
@@ -107,9 +108,9 @@ export function OrderBottomButton({ orderDetail, onPressPay, isDisableProcessPay
 
   if (orderDetail?.status !== 'Pending') {
     return (
-      <Button
+      <PrimaryButton
         testID="order-bottom-button"
-        preset="primary"
+        style={styles.button}
         t18n="common:backToMenu"
         onPress={() => navigateScreen('MAIN_MENU')}
       />
@@ -117,9 +118,9 @@ export function OrderBottomButton({ orderDetail, onPressPay, isDisableProcessPay
   }
   if (cartLines > 0) {
     return (
-      <Button
+      <PrimaryButton
         testID="order-bottom-button"
-        preset="primary"
+        style={styles.button}
         accessibilityLabel={translate('common:viewMyCart')}
         onPress={() => navigateScreen('MY_CART')}
       >
@@ -127,13 +128,13 @@ export function OrderBottomButton({ orderDetail, onPressPay, isDisableProcessPay
           <IconCart count={cartLines} />
           <Text colorTheme="selectedText" fontWeight="600" t18n="common:viewMyCart" />
         </View>
-      </Button>
+      </PrimaryButton>
     );
   }
   return (
-    <Button
+    <PrimaryButton
       testID="order-bottom-button"
-      preset="primary"
+      style={styles.button}
       t18n="common:proceedToPayment"
       disabled={isDisableProcessPayment || isProceeding}
       onPress={() => void onProceed()}
@@ -142,5 +143,6 @@ export function OrderBottomButton({ orderDetail, onPressPay, isDisableProcessPay
 }
 
 const styles = StyleSheet.create({
+  button: { borderRadius: 20, paddingVertical: sizeScale(15) },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
