@@ -28,7 +28,20 @@ export const FEATURES: readonly FeatureEntry[] = [
     routes: ['QR_SCAN', 'NUMBER_OF_PAX', 'PRODUCT_DETAIL', 'SELF_PICKUP', 'DATE_TIME_PICK_UP'],
     tabs: [],
   },
-  { name: 'checkout', load: () => import('@checkout'), routes: ['PAYMENT', 'MY_ORDER'], tabs: [] },
+  {
+    name: 'checkout',
+    load: () => import('@checkout'),
+    routes: [
+      'PAYMENT',
+      'PAYMENT_WEBVIEW',
+      'PAYMENT_RESULT',
+      'PAYMENT_RESULT_WITHOUT_PAY',
+      'CANCEL_PAYMENT_RESULT',
+      'ORDER_DETAIL',
+      'MY_ORDER',
+    ],
+    tabs: [],
+  },
   {
     name: 'account',
     load: () => import('@account'),

@@ -1,15 +1,45 @@
 // The checkout feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
+import { CancelPaymentScreen } from './screens/CancelPaymentScreen/CancelPaymentScreen';
 import { MyOrderScreen } from './screens/MyOrderScreen/MyOrderScreen';
+import { OrderDetail } from './screens/OrderDetail/OrderDetail';
+import {
+  PaymentResultScreen,
+  PaymentResultScreenWithoutPay,
+} from './screens/PaymentResultScreen/PaymentResultScreen';
 import { PaymentScreen } from './screens/PaymentScreen/PaymentScreen';
+import { PaymentWebViewScreen } from './screens/PaymentWebViewScreen/PaymentWebViewScreen';
 
 export const screens: FeatureModule['screens'] = {
   PAYMENT: PaymentScreen,
+  PAYMENT_WEBVIEW: PaymentWebViewScreen,
+  PAYMENT_RESULT: PaymentResultScreen,
+  PAYMENT_RESULT_WITHOUT_PAY: PaymentResultScreenWithoutPay,
+  CANCEL_PAYMENT_RESULT: CancelPaymentScreen,
+  ORDER_DETAIL: OrderDetail,
   MY_ORDER: MyOrderScreen,
 };
 
-export { PaymentScreen, MyOrderScreen };
+export {
+  PaymentScreen,
+  PaymentWebViewScreen,
+  PaymentResultScreen,
+  PaymentResultScreenWithoutPay,
+  CancelPaymentScreen,
+  OrderDetail,
+  MyOrderScreen,
+};
+export { LoadingLayer } from './components/LoadingLayer';
+export { downloadImage } from './rules/downloadImage';
+export { useController as usePaymentWebViewController } from './screens/PaymentWebViewScreen/useController';
+export { Separator, OrderInfoRow, OrderItemRow, OrderSubtotalRow } from './components/Rows';
+export {
+  PaymentResultProcessing,
+  PaymentResultSuccess,
+  PaymentResultFailed,
+} from './components/result/ResultViews';
+export { Page404 } from './components/receipt/Page404';
 export { useMyOrderController } from './screens/MyOrderScreen/useController';
 export { OrderBottomButton } from './components/my-order/OrderBottomButton';
 export {

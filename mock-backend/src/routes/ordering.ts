@@ -215,6 +215,14 @@ function ordering(state: MockState): OrderingState {
   return state.bucket('ordering', () => initialState(state));
 }
 
+/** A dine-in payment went through: the order is paid in full. */
+export function settleOrder(state: MockState, orderCode: string): void {
+  const order = ordering(state).orders.get(orderCode);
+  if (!order) return;
+  order.status = 'Paid';
+  order.paymentStatus = 'PAYMENT_SUCCESSFUL';
+}
+
 // ---- the menu as one outlet serves it
 
 function productCents(product: MenuProduct, branchCode: string): number {
@@ -538,8 +546,7 @@ export function settleZeroBill(state: MockState, orderCode: unknown) {
   if (due !== undefined && due !== null && !(typeof due === 'number' && due <= 0)) {
     return { status: 'Failed', message: 'This bill still has an amount to pay' };
   }
-  order.status = 'Paid';
-  order.paymentStatus = 'PAYMENT_SUCCESSFUL';
+  settleOrder(state, order.orderCode);
   const apvOrderNo = `APV-ZERO-${order.orderCode}`;
   return { status: 'Success', message: '', apvOrderNo };
 }
