@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppHeader, BlockAvoidWebBar, Text, TouchableScale } from '@components';
+import { AppHeader, Text, TouchableScale } from '@components';
 import { BottomActionCard } from '@components/bottom-action-card';
 import { NoInternet } from '@components/no-internet';
+import { useTheme } from '@components/theme';
 import { useLogEvent } from '@core/analytics';
 import { useNetWorkStatus } from '@core/hooks';
 import { translate } from '@core/i18n';
@@ -37,6 +38,7 @@ export function MyOrderScreen() {
   const [isConnected] = useNetWorkStatus();
   const { logNavigation } = useLogEvent();
   const { container } = useThemeStyles();
+  const { colors } = useTheme();
   const closeModal = useCallback(
     () => setIsVisibleModalOrderStatus(false),
     [setIsVisibleModalOrderStatus],
@@ -54,7 +56,8 @@ export function MyOrderScreen() {
   };
 
   return (
-    <BlockAvoidWebBar colorTheme="cultured">
+    // The bill stays pinned to the foot: the screen keeps the full height on every platform.
+    <View style={[styles.flex, { backgroundColor: colors.cultured }]} testID="my-order-screen">
       <AppHeader
         headerT18n="screen:myOrder"
         rightCustom={
@@ -101,7 +104,7 @@ export function MyOrderScreen() {
         </>
       )}
       <ModalOrderStatus isVisible={isVisibleModalOrderStatus} onClose={closeModal} />
-    </BlockAvoidWebBar>
+    </View>
   );
 }
 
