@@ -45,7 +45,17 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'account',
     load: () => import('@account'),
-    routes: ['LOGIN', 'OTP', 'PDPA', 'REGISTER_SUCCESS'],
+    routes: [
+      'LOGIN',
+      'OTP',
+      'PDPA',
+      'REGISTER_SUCCESS',
+      'POLICY',
+      'POLICY_CONTENT',
+      'PROFILE_PDPA_SCREEN',
+      'FAQ_SCREEN',
+      'EDIT_PROFILE',
+    ],
     tabs: ['ME'],
   },
   { name: 'rewards', load: () => import('@rewards'), routes: [], tabs: [] },

@@ -5,7 +5,7 @@ import type { OrderDetailRecord } from '@core/store';
 import { DEVICE_H } from '@core/utils';
 
 import { isSettledOrder } from '../../rules/receipt';
-import { LoadingPlaceholder } from '../LoadingPlaceholder';
+import { LoadingPlaceholder } from '@ordering';
 import { PaidOrderDetail } from './PaidOrderDetail';
 
 export const INCOMPLETE_ORDER_TEXT = 'This order is incomplete, \nplease proceed with payment';
