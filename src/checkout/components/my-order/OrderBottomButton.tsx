@@ -19,10 +19,9 @@ import {
   useAppSelector,
   type OrderDetailRecord,
 } from '@core/store';
-import { OrderingReplyError, useOrderDetailMutation } from '@ordering';
+import { IconCart, OrderingReplyError, useOrderDetailMutation } from '@ordering';
 
 import { buildQrOrderMetadata, proceedStep } from '../../rules/myOrder';
-import { IconCart } from './orderingStandIns';
 
 type Props = {
   orderDetail: OrderDetailRecord | null;

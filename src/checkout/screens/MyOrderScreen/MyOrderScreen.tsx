@@ -10,14 +10,13 @@ import { useNetWorkStatus } from '@core/hooks';
 import { translate } from '@core/i18n';
 import { navigateScreen } from '@core/navigation';
 import { sizeScale } from '@core/utils/scale';
-import { TableOutletInfo } from '@ordering';
+import { ButtonViewMyCart, TableOutletInfo } from '@ordering';
 
 import { HistoryMark } from '../../components/my-order/drawings';
 import { ModalOrderStatus } from '../../components/my-order/ModalOrderStatus';
 import { OrderBillCard } from '../../components/my-order/OrderBillCard';
 import { OrderEmpty } from '../../components/my-order/OrderEmpty';
 import { OrderInformation, OrderSummary } from '../../components/my-order/OrderInformation';
-import { ButtonViewMyCart } from '../../components/my-order/orderingStandIns';
 import { useMyOrderController } from './useController';
 
 export const useThemeStyles = () => styles;
