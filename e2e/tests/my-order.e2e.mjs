@@ -1,0 +1,140 @@
+// My Order in the browser, the way a diner gets there: a table link, one dish sent to the kitchen,
+// the kitchen pop-up, the bill with its details, and "Proceed to Payment" to the payment screen
+// and the gateway, once, in the diner's envelope; a cancelled Google Pay sheet sends nothing; a
+// bill of zero is settled on the spot; a settlement the server refuses leaves the guest on My
+// Order with the server's words.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
+
+const TABLE = 'KV01-T01';
+const PAY_ORDER = { guest: '/api/w/payment/pay-order', member: '/api/v2/c/payment/pay-order' };
+const MEMBER = {
+  accountRefNum: 'KVM0000001',
+  token: 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=',
+  firstName: 'Mira',
+  phoneNumber: '80000001',
+  countryCallingCode: '65',
+};
+const asMember = { storage: { [PERSIST_ROOT_KEY]: persistedRoot({ app: { profile: MEMBER } }) } };
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+async function tableOrderCode() {
+  const { tables } = await app.controls.call('GET', 'ordering');
+  return tables.find((t) => t.qrCode === TABLE).tpOrderCode;
+}
+
+/** Table link, two diners, a laksa into the cart, sent: ends on My Order with its pop-up. */
+async function sendOneDish(opened) {
+  const { page } = opened;
+  await page.getByText('Table 1 @ Korvela Lantern Quay').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByText('Start Ordering 开始点餐').first().click();
+  await page.getByRole('button', { name: 'Add Dish Signature Laksa' }).first().click();
+  await page.getByRole('button', { name: /^Add to cart/ }).click();
+  await page.getByRole('button', { name: /View My Cart/ }).click();
+  await page.getByRole('button', { name: 'Send Order to Kitchen 提交订单' }).click();
+  await page.getByText("Kitchen received !\nWe're on it.").waitFor({ timeout: 15000 });
+}
+
+async function openMyOrder(options = {}) {
+  await app.controls.reset();
+  const opened = await app.open({ path: `/?qrcode=${TABLE}`, ...options });
+  await sendOneDish(opened);
+  // The pop-up goes on a tap.
+  await opened.page.getByText("Kitchen received !\nWe're on it.").click();
+  await opened.page.getByRole('button', { name: 'Proceed to Payment' }).waitFor();
+  return opened;
+}
+
+const payOrders = (who = 'guest') => app.controls.requests({ path: PAY_ORDER[who] });
+
+test('a guest sends a dish, opens the bill and pays it by card: one pay-order, the gateway opens', async () => {
+  await app.controls.reset();
+  const opened = await app.open({ path: `/?qrcode=${TABLE}` });
+  const { page, pageErrors, screenshot } = opened;
+  await sendOneDish(opened);
+  await screenshot('my-order-kitchen-received');
+  await page.getByText("Kitchen received !\nWe're on it.").click();
+
+  await page.getByRole('button', { name: 'Payment details' }).click();
+  await page.getByText('Payment Detail').waitFor();
+  await page.getByText('Total Qty: 2').waitFor();
+  await screenshot('my-order-details');
+  const payable = (await (await byTestId(page, 'order-payable')).innerText()).replace(/\s/g, '');
+
+  await page.getByRole('button', { name: 'Proceed to Payment' }).click();
+  const total = await byTestId(page, 'payment-total');
+  assert.equal(await total.textContent(), payable);
+  await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
+  await page.getByRole('button', { name: 'Pay' }).dblclick();
+  await byTestId(page, 'payment-gateway-frame');
+  await screenshot('my-order-gateway');
+
+  const sent = await payOrders();
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].envelope.mode, 'guest');
+  const body = sent[0].envelope.payload.data;
+  assert.equal(body.orderCode, await tableOrderCode());
+  assert.deepEqual(body.payInfo, { payChannel: 'MPGS', payType: 'CC', extChannelType: 'HC04' });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a member pays the bill by card once, in the member envelope', async () => {
+  const { page, pageErrors, screenshot } = await openMyOrder(asMember);
+  await page.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
+  await screenshot('my-order-member-payment');
+  await page.getByRole('button', { name: 'Pay' }).dblclick();
+  await byTestId(page, 'payment-gateway-frame');
+  const sent = await payOrders('member');
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].envelope.mode, 'member');
+  assert.equal(sent[0].envelope.payload.data.accountRefNum, MEMBER.accountRefNum);
+  assert.equal((await payOrders('guest')).length, 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a cancelled Google Pay sheet shows its message and sends no purchase', async () => {
+  const { page, pageErrors, screenshot } = await openMyOrder();
+  await page.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await page.evaluate(() => window.__KVL_CARD__.setOutcome('cancel'));
+  await page.getByRole('radio', { name: 'Google Pay' }).click();
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await page.getByText('The payment was cancelled').waitFor();
+  await screenshot('payment-gp-cancelled');
+  assert.equal((await payOrders()).length, 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a bill of zero is settled on My Order and ends on the result without payment', async () => {
+  const { page, pageErrors, screenshot } = await openMyOrder();
+  await app.controls.call('POST', 'ordering', { orderCode: await tableOrderCode(), apvPayment: 0 });
+  await page.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await page.getByRole('button', { name: 'View order detail' }).waitFor({ timeout: 15000 });
+  await screenshot('my-order-zero-bill');
+  const sent = await payOrders();
+  assert.equal(sent.length, 1);
+  assert.deepEqual(sent[0].envelope.payload.data.payInfo, {});
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a settlement the server refuses shows its message and keeps the guest on My Order', async () => {
+  const { page, pageErrors, screenshot } = await openMyOrder();
+  await app.controls.call('POST', 'ordering', { orderCode: await tableOrderCode(), apvPayment: 0 });
+  await app.controls.scenario('/w/payment/pay-order', {
+    reply: { status: 'Failed', message: 'The bill changed at the till' },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await page.getByText('The bill changed at the till').waitFor();
+  await screenshot('my-order-settlement-refused');
+  assert.ok(await page.getByRole('button', { name: 'Proceed to Payment' }).isVisible());
+  assert.equal((await payOrders()).length, 1);
+  assert.deepEqual(pageErrors, []);
+});
