@@ -1,6 +1,6 @@
 // My Order in the browser, the way a diner gets there: a table link, one dish sent to the kitchen,
-// the kitchen pop-up, the bill with its details, and "Proceed to Payment" to the payment screen
-// and the gateway, once, in the diner's envelope; a cancelled Google Pay sheet sends nothing; a
+// the kitchen pop-up, the bill with its details, and "Proceed to Payment" to the payment screen,
+// the gateway (one pay-order, in the diner's envelope), the result and the receipt; a cancelled Google Pay sheet sends nothing; a
 // bill of zero is settled on the spot; a settlement the server refuses leaves the guest on My
 // Order with the server's words.
 import assert from 'node:assert/strict';
@@ -52,9 +52,24 @@ async function openMyOrder(options = {}) {
   return opened;
 }
 
+/**
+ * The payer pays on the gateway: the payment is settled and the gateway's page goes to the
+ * order-web address, which its frame reports the way every gateway page does.
+ */
+async function finishOnGateway(page) {
+  await app.controls.call('POST', 'payment', { outcome: 'success' });
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  await frame.evaluate(() =>
+    window.parent.postMessage(
+      { type: 'kvl-navigation', url: 'https://order.korvela.example/paymentResult' },
+      '*',
+    ),
+  );
+}
+
 const payOrders = (who = 'guest') => app.controls.requests({ path: PAY_ORDER[who] });
 
-test('a guest sends a dish, opens the bill and pays it by card: one pay-order, the gateway opens', async () => {
+test('a guest sends a dish, opens the bill and pays it by card through to the receipt', async () => {
   await app.controls.reset();
   const opened = await app.open({ path: `/?qrcode=${TABLE}` });
   const { page, pageErrors, screenshot } = opened;
@@ -80,8 +95,15 @@ test('a guest sends a dish, opens the bill and pays it by card: one pay-order, t
   assert.equal(sent.length, 1);
   assert.equal(sent[0].envelope.mode, 'guest');
   const body = sent[0].envelope.payload.data;
-  assert.equal(body.orderCode, await tableOrderCode());
+  const orderCode = await tableOrderCode();
+  assert.equal(body.orderCode, orderCode);
   assert.deepEqual(body.payInfo, { payChannel: 'MPGS', payType: 'CC', extChannelType: 'HC04' });
+
+  await finishOnGateway(page);
+  await page.getByRole('button', { name: 'View order detail' }).click();
+  await page.getByText(orderCode).first().waitFor({ timeout: 15000 });
+  await screenshot('my-order-receipt');
+  assert.equal((await payOrders()).length, 1);
   assert.deepEqual(pageErrors, []);
 });
 
