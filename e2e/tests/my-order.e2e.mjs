@@ -5,9 +5,18 @@
 // Order with the server's words.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
+import {
+  DINE_IN_TABLE,
+  KITCHEN_RECEIVED,
+  PERSIST_ROOT_KEY,
+  byTestId,
+  dineInOrderCode,
+  persistedRoot,
+  sendDishToKitchen,
+  startApp,
+} from '../lib.mjs';
 
-const TABLE = 'KV01-T01';
+const TABLE_LINK = `/?qrcode=${DINE_IN_TABLE.qrCode}`;
 const PAY_ORDER = { guest: '/api/w/payment/pay-order', member: '/api/v2/c/payment/pay-order' };
 const MEMBER = {
   accountRefNum: 'KVM0000001',
@@ -24,58 +33,21 @@ before(async () => {
 });
 after(() => app?.close());
 
-async function tableOrderCode() {
-  const { tables } = await app.controls.call('GET', 'ordering');
-  return tables.find((t) => t.qrCode === TABLE).tpOrderCode;
-}
-
-/** Table link, two diners, a laksa into the cart, sent: ends on My Order with its pop-up. */
-async function sendOneDish(opened) {
-  const { page } = opened;
-  await page.getByText('Table 1 @ Korvela Lantern Quay').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: '2', exact: true }).click();
-  await page.getByText('Start Ordering 开始点餐').first().click();
-  await page.getByRole('button', { name: 'Add Dish Signature Laksa' }).first().click();
-  await page.getByRole('button', { name: /^Add to cart/ }).click();
-  await page.getByRole('button', { name: /View My Cart/ }).click();
-  await page.getByRole('button', { name: 'Send Order to Kitchen 提交订单' }).click();
-  await page.getByText("Kitchen received !\nWe're on it.").waitFor({ timeout: 15000 });
-}
-
 async function openMyOrder(options = {}) {
   await app.controls.reset();
-  const opened = await app.open({ path: `/?qrcode=${TABLE}`, ...options });
-  await sendOneDish(opened);
-  // The pop-up goes on a tap.
-  await opened.page.getByText("Kitchen received !\nWe're on it.").click();
-  await opened.page.getByRole('button', { name: 'Proceed to Payment' }).waitFor();
+  const opened = await app.open({ path: TABLE_LINK, ...options });
+  await sendDishToKitchen(opened.page);
   return opened;
-}
-
-/**
- * The payer pays on the gateway: the payment is settled and the gateway's page goes to the
- * order-web address, which its frame reports the way every gateway page does.
- */
-async function finishOnGateway(page) {
-  await app.controls.call('POST', 'payment', { outcome: 'success' });
-  const frame = page.frames().find((f) => f !== page.mainFrame());
-  await frame.evaluate(() =>
-    window.parent.postMessage(
-      { type: 'kvl-navigation', url: 'https://order.korvela.example/paymentResult' },
-      '*',
-    ),
-  );
 }
 
 const payOrders = (who = 'guest') => app.controls.requests({ path: PAY_ORDER[who] });
 
 test('a guest sends a dish, opens the bill and pays it by card through to the receipt', async () => {
   await app.controls.reset();
-  const opened = await app.open({ path: `/?qrcode=${TABLE}` });
-  const { page, pageErrors, screenshot } = opened;
-  await sendOneDish(opened);
+  const { page, pageErrors, screenshot } = await app.open({ path: TABLE_LINK });
+  await sendDishToKitchen(page, { keepPopUp: true });
   await screenshot('my-order-kitchen-received');
-  await page.getByText("Kitchen received !\nWe're on it.").click();
+  await page.getByText(KITCHEN_RECEIVED).click();
 
   await page.getByRole('button', { name: 'Payment details' }).click();
   await page.getByText('Payment Detail').waitFor();
@@ -88,19 +60,20 @@ test('a guest sends a dish, opens the bill and pays it by card through to the re
   assert.equal(await total.textContent(), payable);
   await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
   await page.getByRole('button', { name: 'Pay' }).dblclick();
-  await byTestId(page, 'payment-gateway-frame');
+  const frame = page.frameLocator('[data-testid="payment-gateway-frame"]');
+  await frame.getByText('CC').waitFor({ timeout: 15000 });
   await screenshot('my-order-gateway');
 
   const sent = await payOrders();
   assert.equal(sent.length, 1);
   assert.equal(sent[0].envelope.mode, 'guest');
   const body = sent[0].envelope.payload.data;
-  const orderCode = await tableOrderCode();
+  const orderCode = await dineInOrderCode(app.controls);
   assert.equal(body.orderCode, orderCode);
   assert.deepEqual(body.payInfo, { payChannel: 'MPGS', payType: 'CC', extChannelType: 'HC04' });
 
-  await finishOnGateway(page);
-  await page.getByRole('button', { name: 'View order detail' }).click();
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('button', { name: 'View order detail' }).click({ timeout: 15000 });
   await page.getByText(orderCode).first().waitFor({ timeout: 15000 });
   await screenshot('my-order-receipt');
   assert.equal((await payOrders()).length, 1);
@@ -136,7 +109,10 @@ test('a cancelled Google Pay sheet shows its message and sends no purchase', asy
 
 test('a bill of zero is settled on My Order and ends on the result without payment', async () => {
   const { page, pageErrors, screenshot } = await openMyOrder();
-  await app.controls.call('POST', 'ordering', { orderCode: await tableOrderCode(), apvPayment: 0 });
+  await app.controls.call('POST', 'ordering', {
+    orderCode: await dineInOrderCode(app.controls),
+    apvPayment: 0,
+  });
   await page.getByRole('button', { name: 'Proceed to Payment' }).click();
   await page.getByRole('button', { name: 'View order detail' }).waitFor({ timeout: 15000 });
   await screenshot('my-order-zero-bill');
@@ -148,7 +124,10 @@ test('a bill of zero is settled on My Order and ends on the result without payme
 
 test('a settlement the server refuses shows its message and keeps the guest on My Order', async () => {
   const { page, pageErrors, screenshot } = await openMyOrder();
-  await app.controls.call('POST', 'ordering', { orderCode: await tableOrderCode(), apvPayment: 0 });
+  await app.controls.call('POST', 'ordering', {
+    orderCode: await dineInOrderCode(app.controls),
+    apvPayment: 0,
+  });
   await app.controls.scenario('/w/payment/pay-order', {
     reply: { status: 'Failed', message: 'The bill changed at the till' },
     times: 1,
