@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppHeader, FlashList, Text } from '@components';
@@ -6,6 +6,7 @@ import { ErrorMark } from '@components/drawings';
 import { themeColor, useTheme } from '@components/theme';
 import { LAST_CATEGORY_ITEM_INDEX, saveString } from '@core/storage';
 import { ColorDefault } from '@core/theme';
+import { toDollar } from '@core/utils';
 import { sizeScale } from '@core/utils/scale';
 
 import type { Product } from '../../api/menu';
@@ -69,6 +70,12 @@ export function Home() {
   const theme = useTheme();
   useCheckSavedQrCode();
   const c = useHomeController();
+  // The first price shown builds the money formatter, some milliseconds on a cold start: build it
+  // while the menu is on its way rather than while its first cards are drawn.
+  useEffect(() => {
+    const timer = setTimeout(() => toDollar(0), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const spy = useScrollSpy({
     productListByType: c.productListByType,
     categories: c.categories,
