@@ -61,6 +61,10 @@ const MenuRowView = memo(function MenuRowView({
   );
 });
 
+// The pop-ups redraw only when their own inputs change.
+const ItemPopup = memo(FoodSelectPopup);
+const ScanPrompt = memo(ScanPopup);
+
 // Drawn once: the screen redraws on every list read while the menu comes in.
 const RenderPlaceholder = memo(ProductListRenderPlaceholder);
 const LoadingPlaceholder = memo(ProductListLoadingPlaceholder);
@@ -148,13 +152,18 @@ export function Home() {
   );
   const closeScan = useCallback(() => setScanModalVisible(false), [setScanModalVisible]);
 
-  const emptyView = c.isProductListError ? (
-    <View style={styles.error}>
-      <ErrorMark size={sizeScale(64)} color={ColorDefault.secondaryParagraph} />
-      <Text center colorTheme="secondaryParagraph" t18n="error:have_error" />
-    </View>
-  ) : (
-    <LoadingPlaceholder />
+  const { isProductListError } = c;
+  const emptyView = useMemo(
+    () =>
+      isProductListError ? (
+        <View style={styles.error}>
+          <ErrorMark size={sizeScale(64)} color={ColorDefault.secondaryParagraph} />
+          <Text center colorTheme="secondaryParagraph" t18n="error:have_error" />
+        </View>
+      ) : (
+        <LoadingPlaceholder />
+      ),
+    [isProductListError],
   );
 
   return (
@@ -189,7 +198,7 @@ export function Home() {
           ListFooterComponent={footer}
         />
       </View>
-      <FoodSelectPopup
+      <ItemPopup
         current={c.currentProduct}
         visible={c.selectVisible}
         isLoading={c.isProductDetailLoading}
@@ -197,7 +206,7 @@ export function Home() {
         onClose={c.onCloseAddCart}
         onAddCart={addCart}
       />
-      <ScanPopup visible={c.scanModalVisible} onClose={closeScan} />
+      <ScanPrompt visible={c.scanModalVisible} onClose={closeScan} />
       <ButtonViewMyCart cartDetail={c.cartDetail} />
     </View>
   );
