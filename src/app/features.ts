@@ -28,7 +28,18 @@ export const FEATURES: readonly FeatureEntry[] = [
     routes: ['QR_SCAN', 'NUMBER_OF_PAX', 'PRODUCT_DETAIL', 'SELF_PICKUP', 'DATE_TIME_PICK_UP'],
     tabs: [],
   },
-  { name: 'checkout', load: () => import('@checkout'), routes: ['PAYMENT'], tabs: [] },
+  {
+    name: 'checkout',
+    load: () => import('@checkout'),
+    routes: [
+      'PAYMENT',
+      'PAYMENT_HISTORY',
+      'HISTORY_VOUCHER_BUNDLE_PAYMENT',
+      'HISTORY_ETIPS_PAYMENT',
+      'HISTORY_EVOUCHER_PAYMENT',
+    ],
+    tabs: [],
+  },
   {
     name: 'account',
     load: () => import('@account'),
