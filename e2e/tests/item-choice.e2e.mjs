@@ -84,7 +84,7 @@ test('a two-version set menu: Confirm, then its steps, where a heavier choice tr
   assert.deepEqual(pageErrors, []);
 });
 
-test('the detail without a table asks to scan, and the tile closes the prompt', async () => {
+test('the detail without a table asks to scan, and the tile opens the scanner', async () => {
   const { page, pageErrors, screenshot } = await app.open({ path: SAMPLE_PATH });
   await page.getByRole('button', { name: 'View Dish Detail: Signature Laksa' }).first().click();
   await byTestId(page, 'product-detail');
@@ -93,6 +93,10 @@ test('the detail without a table asks to scan, and the tile closes the prompt', 
   await screenshot('product-detail-scan-prompt');
   await page.getByRole('button', { name: 'Scan to Order' }).click();
   await page.getByRole('button', { name: 'Scan to Order' }).waitFor({ state: 'hidden' });
+  await byTestId(page, 'qr-scan-screen');
+  // The closed prompt takes its history entry off later without undoing the scanner.
+  await page.waitForTimeout(600);
+  assert.equal(await page.locator('[data-testid="qr-scan-screen"]').count(), 1);
   assert.deepEqual(pageErrors, []);
 });
 

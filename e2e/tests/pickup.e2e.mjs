@@ -55,6 +55,11 @@ test('an outlet, then a day and a slot, are kept for the run', async () => {
   assert.equal(await confirmTime.isDisabled(), true);
   await page.getByRole('button', { name: 'deliveryDate1-button' }).click();
   await page.getByRole('button', { name: '7:30 PM' }).click();
+  // The summary follows the press on the next render.
+  await page
+    .locator('[data-testid="pickup-summary"]')
+    .filter({ hasText: `${dayLabel(1)}, 7:30 PM` })
+    .waitFor();
   assert.equal(await page.getByTestId('pickup-summary').innerText(), `${dayLabel(1)}, 7:30 PM`);
   await screenshot('pickup-date-time');
 

@@ -33,6 +33,11 @@ export const FEATURES: readonly FeatureEntry[] = [
     load: () => import('@checkout'),
     routes: [
       'PAYMENT',
+      'PAYMENT_WEBVIEW',
+      'PAYMENT_RESULT',
+      'PAYMENT_RESULT_WITHOUT_PAY',
+      'CANCEL_PAYMENT_RESULT',
+      'ORDER_DETAIL',
       'PAYMENT_HISTORY',
       'HISTORY_VOUCHER_BUNDLE_PAYMENT',
       'HISTORY_ETIPS_PAYMENT',

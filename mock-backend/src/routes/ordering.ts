@@ -211,6 +211,14 @@ function ordering(state: MockState): OrderingState {
   return state.bucket('ordering', () => initialState(state));
 }
 
+/** A dine-in payment went through: the order is paid in full. */
+export function settleOrder(state: MockState, orderCode: string): void {
+  const order = ordering(state).orders.get(orderCode);
+  if (!order) return;
+  order.status = 'Paid';
+  order.paymentStatus = 'PAYMENT_SUCCESSFUL';
+}
+
 // ---- the menu as one outlet serves it
 
 function productCents(product: MenuProduct, branchCode: string): number {

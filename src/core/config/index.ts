@@ -126,6 +126,14 @@ function localConfig(): BuildConfig {
   };
 }
 
+/**
+ * The order-web origins that end a payment. A local build's app is served by the mock, so its DEV
+ * entry is the app's own origin, read at run time as the API host is.
+ */
+export function getOrderWebUrls(): Record<keyof typeof ORDER_WEB_URL, string> {
+  return APP_ENV === 'local' ? { ...ORDER_WEB_URL, DEV: localOrigin() } : { ...ORDER_WEB_URL };
+}
+
 /** Read lazily so tests can point MOCK_ORIGIN at a server started in the same run. */
 export function getConfig(): BuildConfig {
   return APP_ENV === 'local' ? localConfig() : remoteConfig(APP_ENV);

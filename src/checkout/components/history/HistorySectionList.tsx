@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SectionList, Text } from '@components';
 import { NoDataComponent } from '@components/no-data';
-import { useTheme } from '@components/theme';
 import type { Section } from '@core/utils';
+
+import { LoadingLayer } from '../LoadingLayer';
 
 type Props<T> = {
   testID: string;
@@ -17,17 +18,6 @@ type Props<T> = {
   onEndReached: () => void;
   onEndReachedThreshold?: number;
 };
-
-/** Covers the tab while its first page loads and nothing is cached. */
-function TabLoading() {
-  const { colors } = useTheme();
-  return (
-    <View testID="loading-layer" style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.primary} />
-      <Text text="Loading..." style={styles.loadingText} />
-    </View>
-  );
-}
 
 /** One tab of the payment history: month sections, the end-of-history footer, the empty view. */
 export function HistorySectionList<T>({
@@ -41,7 +31,7 @@ export function HistorySectionList<T>({
   onEndReachedThreshold,
 }: Props<T>) {
   const { bottom } = useSafeAreaInsets();
-  if (isLoadingFirstPage) return <TabLoading />;
+  if (isLoadingFirstPage) return <LoadingLayer loading />;
   return (
     <SectionList
       testID={testID}
@@ -84,8 +74,6 @@ export function HistorySectionList<T>({
 const RowGap = () => <View style={styles.rowGap} />;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 8 },
   content: { paddingHorizontal: 16 },
   topGap: { height: 16 },
   sectionTitle: { marginTop: 8, marginBottom: 8 },

@@ -47,7 +47,7 @@ describe('the tabs', () => {
 
     // A tab's name reaches it from any screen of the root stack.
     act(() => navigateScreen('ORDER_DETAIL', { orderCode: 'OC1' }));
-    await screen.findByTestId('placeholder-ORDER_DETAIL');
+    await screen.findByText('Order Detail');
     act(() => navigateScreen('REWARD'));
     expect(await screen.findByTestId('placeholder-REWARD')).toBeTruthy();
 
