@@ -38,6 +38,7 @@ export const FEATURES: readonly FeatureEntry[] = [
       'PAYMENT_RESULT_WITHOUT_PAY',
       'CANCEL_PAYMENT_RESULT',
       'ORDER_DETAIL',
+      'MY_VOUCHER',
       'PAYMENT_HISTORY',
       'HISTORY_VOUCHER_BUNDLE_PAYMENT',
       'HISTORY_ETIPS_PAYMENT',

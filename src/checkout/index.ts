@@ -5,6 +5,7 @@ import { CancelPaymentScreen } from './screens/CancelPaymentScreen/CancelPayment
 import { EtipsPaymentDetailScreen } from './screens/EtipsPaymentDetailScreen/EtipsPaymentDetailScreen';
 import { EVoucherPaymentDetailScreen } from './screens/EVoucherPaymentDetailScreen/EVoucherPaymentDetailScreen';
 import { HistoryPayment } from './screens/HistoryPayment/HistoryPayment';
+import { MyVoucher } from './screens/MyVoucher/MyVoucher';
 import { OrderDetail } from './screens/OrderDetail/OrderDetail';
 import {
   PaymentResultScreen,
@@ -21,6 +22,7 @@ export const screens: FeatureModule['screens'] = {
   PAYMENT_RESULT_WITHOUT_PAY: PaymentResultScreenWithoutPay,
   CANCEL_PAYMENT_RESULT: CancelPaymentScreen,
   ORDER_DETAIL: OrderDetail,
+  MY_VOUCHER: MyVoucher,
   PAYMENT_HISTORY: HistoryPayment,
   HISTORY_VOUCHER_BUNDLE_PAYMENT: VoucherBundlePaymentDetailScreen,
   HISTORY_ETIPS_PAYMENT: EtipsPaymentDetailScreen,
