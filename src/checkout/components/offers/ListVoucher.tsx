@@ -44,6 +44,8 @@ export function ListVoucher({
       sections={sections}
       keyExtractor={(_, index) => String(index)}
       stickySectionHeadersEnabled={false}
+      // A table's offers are few: all are drawn at once, so the applied ones show checked at once.
+      initialNumToRender={40}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>
