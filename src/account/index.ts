@@ -4,11 +4,15 @@ import type { LoginFormPieces } from '@shell';
 
 import { LoginInput } from './components/LoginInput';
 import { PhoneInput } from './components/PhoneInput';
+import { FAQScreen } from './screens/FAQScreen/FAQScreen';
 import { Login } from './screens/Login/Login';
 import { useLoginController } from './screens/Login/useLoginController';
 import { OtpScreen } from './screens/OtpScreen/OtpScreen';
 import { PDPAScreen } from './screens/PDPAScreen/PDPAScreen';
+import { PolicyContentScreen } from './screens/PolicyContentScreen/PolicyContentScreen';
+import { PolicyScreen } from './screens/PolicyScreen/PolicyScreen';
 import { Profile } from './screens/Profile/Profile';
+import { ProfilePdpaScreen } from './screens/ProfilePdpaScreen/ProfilePdpaScreen';
 import { RegisterSuccessScreen } from './screens/RegisterSuccessScreen/RegisterSuccessScreen';
 
 export const screens: FeatureModule['screens'] = {
@@ -16,6 +20,10 @@ export const screens: FeatureModule['screens'] = {
   OTP: OtpScreen,
   PDPA: PDPAScreen,
   REGISTER_SUCCESS: RegisterSuccessScreen,
+  POLICY: PolicyScreen,
+  POLICY_CONTENT: PolicyContentScreen,
+  PROFILE_PDPA_SCREEN: ProfilePdpaScreen,
+  FAQ_SCREEN: FAQScreen,
 };
 
 export const tabs: FeatureModule['tabs'] = { ME: Profile };

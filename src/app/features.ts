@@ -49,7 +49,16 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'account',
     load: () => import('@account'),
-    routes: ['LOGIN', 'OTP', 'PDPA', 'REGISTER_SUCCESS'],
+    routes: [
+      'LOGIN',
+      'OTP',
+      'PDPA',
+      'REGISTER_SUCCESS',
+      'POLICY',
+      'POLICY_CONTENT',
+      'PROFILE_PDPA_SCREEN',
+      'FAQ_SCREEN',
+    ],
     tabs: ['ME'],
   },
   { name: 'rewards', load: () => import('@rewards'), routes: [], tabs: [] },
