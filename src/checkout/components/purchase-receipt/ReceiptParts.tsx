@@ -71,6 +71,28 @@ export function PaidByCard({
   );
 }
 
+/** The order-style receipts end with the paid-by card and the transaction reference. */
+export function OrderReceiptFooter({
+  payChannelCode,
+  payTypeCode,
+  amount,
+  refNo,
+}: {
+  payChannelCode: string | undefined;
+  payTypeCode: string | undefined;
+  amount: number | undefined;
+  refNo: string | undefined;
+}) {
+  return (
+    <>
+      <PaidByCard payChannelCode={payChannelCode} payTypeCode={payTypeCode} amount={amount} />
+      <ReceiptCard>
+        <OrderRow label="Transaction ID" value={refNo} />
+      </ReceiptCard>
+    </>
+  );
+}
+
 export function ReceiptCard({ children }: { children: ReactNode }) {
   const { colors } = useTheme();
   return <View style={[styles.card, { backgroundColor: colors.background }]}>{children}</View>;

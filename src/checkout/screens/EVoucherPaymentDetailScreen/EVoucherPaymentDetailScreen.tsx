@@ -7,7 +7,7 @@ import { useAppRoute } from '@core/hooks';
 import {
   InnerPanel,
   OrderRow,
-  PaidByCard,
+  OrderReceiptFooter,
   ReceiptCard,
   Row3Col,
 } from '../../components/purchase-receipt/ReceiptParts';
@@ -42,14 +42,12 @@ export function EVoucherPaymentDetailScreen() {
             ]}
           />
         </ReceiptCard>
-        <PaidByCard
+        <OrderReceiptFooter
           payChannelCode={record.payChannelCode}
           payTypeCode={record.payTypeCode}
           amount={total}
+          refNo={record.refNo}
         />
-        <ReceiptCard>
-          <OrderRow label="Transaction ID" value={record.refNo} />
-        </ReceiptCard>
       </ScrollView>
     </Screen>
   );

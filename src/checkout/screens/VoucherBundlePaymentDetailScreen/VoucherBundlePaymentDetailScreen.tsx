@@ -6,7 +6,7 @@ import { NoDataComponent } from '@components/no-data';
 import {
   InnerPanel,
   OrderRow,
-  PaidByCard,
+  OrderReceiptFooter,
   ReceiptCard,
   Row3Col,
 } from '../../components/purchase-receipt/ReceiptParts';
@@ -33,14 +33,12 @@ export function VoucherBundlePaymentDetailScreen() {
               line={[detail?.enCampaignName ?? '', '1', detail ? plainDollar(detail.amount) : '']}
             />
           </ReceiptCard>
-          <PaidByCard
+          <OrderReceiptFooter
             payChannelCode={detail?.payChannelCode}
             payTypeCode={detail?.payTypeCode}
             amount={detail?.amount}
+            refNo={detail?.refNo}
           />
-          <ReceiptCard>
-            <OrderRow label="Transaction ID" value={detail?.refNo} />
-          </ReceiptCard>
         </ScrollView>
       )}
     </Screen>
