@@ -137,7 +137,7 @@ export function useController() {
   const confirm = async () => {
     if (confirmLock.current) return;
     if (!showConfirmButton) {
-      if (!order) ToastTopHelper.error(t('my_voucher:order_not_read'));
+      if (!order) ToastTopHelper.error(t('order:apply_voucher_failed'));
       goBack();
       return;
     }

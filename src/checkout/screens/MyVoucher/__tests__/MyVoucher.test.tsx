@@ -204,9 +204,7 @@ describe('confirming', () => {
     await open('');
     fireEvent.press(screen.getByRole('button', { name: 'Back to My Order' }));
     await screen.findByTestId('stub-MY_ORDER');
-    expect(error).toHaveBeenCalledWith(
-      'Your order could not be read yet, so no offer was applied. Please try again.',
-    );
+    expect(error).toHaveBeenCalledWith('Apply voucher failed, please try again!');
     expect(applies()).toHaveLength(0);
   });
 });
