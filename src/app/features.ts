@@ -58,6 +58,7 @@ export const FEATURES: readonly FeatureEntry[] = [
       'POLICY_CONTENT',
       'PROFILE_PDPA_SCREEN',
       'FAQ_SCREEN',
+      'EDIT_PROFILE',
     ],
     tabs: ['ME'],
   },

@@ -141,5 +141,5 @@ export function getConfig(): BuildConfig {
 
 /** The support team's address, shown and copied by the account screens. */
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@korvela.example';
-/** The outside CRM vendor's member site, where a member withdraws from the programme. */
+/** The outside CRM vendor's member site: the FAQ page's link, where a member withdraws. */
 export const CRM_SITE_URL = process.env.EXPO_PUBLIC_CRM_SITE_URL || 'https://crm.korvela.example';
