@@ -3,6 +3,9 @@
  * quantity per campaign and its cap, the points group, the footer count and button, and the three
  * request lists.
  */
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
 import type { ActiveRewardReply, RedeemPointReply, RewardGroup, RewardVoucher } from '@core/api';
 import type { OrderDetailRecord, VoucherSelection } from '@core/store';
 import type { PointsSelection } from '@ordering';
@@ -13,6 +16,8 @@ import type { AppliedOffer } from './appliedOffersStandIn';
 export type OfferOption = RewardVoucher & { advPointOptionId?: string; redeemPoint?: number };
 /** An offer of the list, or one taken from the order's applied offers. */
 export type SelectedEntry = OfferOption | AppliedOffer;
+dayjs.extend(customParseFormat);
+
 export type OfferGroup = Omit<RewardGroup, 'rewards'> & { rewards: OfferOption[] };
 export type QuantityMap = Record<string, number>;
 
@@ -210,4 +215,17 @@ export function pickEventOf(offer: OfferOption) {
     };
   }
   return null;
+}
+
+/**
+ * The ticket's "DD MMM YYYY" expiry. The reward list writes its dates day first, which a reading
+ * without a pattern takes for "Invalid Date": an ISO text is read as it stands, a day-first one by
+ * its pattern, and anything else shows no expiry line.
+ */
+export function formatExpiry(text: string | undefined): string {
+  if (!text) return '';
+  const iso = dayjs(text);
+  if (iso.isValid() && !/^\d{2}\/\d{2}\/\d{4}/.test(text)) return iso.format('DD MMM YYYY');
+  const dayFirst = dayjs(text, 'DD/MM/YYYY HH:mm:ss');
+  return dayFirst.isValid() ? dayFirst.format('DD MMM YYYY') : '';
 }

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QuantityInput, Text } from '@components';
 import { useTheme } from '@components/theme';
-import { formatDate } from '@core/utils';
 
 import {
+  formatExpiry,
   hasStepper,
   offerCap,
   type OfferGroup,
@@ -36,6 +36,7 @@ export const PromoVoucher = memo(function PromoVoucher({
   const { colors } = useTheme();
   const cap = offerCap(item);
   const showStepper = isSelected && hasStepper(item);
+  const expiry = formatExpiry(item.expiredDate);
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -52,24 +53,20 @@ export const PromoVoucher = memo(function PromoVoucher({
       <RoundCheck checked={isSelected} />
       <View style={styles.body}>
         <Text text={item.campaignName ?? ''} numberOfLines={3} preset="subHeading" />
-        {item.expiredDate ? (
-          <Text
-            text={`Expires on ${formatDate(item.expiredDate, 'DD MMM YYYY')}`}
-            preset="textSmall"
-            colorTheme="secondaryParagraph"
-          />
-        ) : null}
-        {showStepper ? (
-          <QuantityInput
-            vertical={false}
-            value={quantity}
-            minValue={1}
-            maxValue={cap}
-            onChangeValue={(value) => onChangeVoucherQuantity(item.campaignId, value)}
-            accessibilityLabel={`Quantity of ${item.campaignName ?? ''}`}
-          />
+        {expiry ? (
+          <Text text={`Expires on ${expiry}`} preset="textSmall" colorTheme="secondaryParagraph" />
         ) : null}
       </View>
+      {showStepper ? (
+        <QuantityInput
+          vertical
+          value={quantity}
+          minValue={1}
+          maxValue={cap}
+          onChangeValue={(value) => onChangeVoucherQuantity(item.campaignId, value)}
+          accessibilityLabel={`Quantity of ${item.campaignName ?? ''}`}
+        />
+      ) : null}
       <View style={styles.terms}>
         <RewardIcon color={colors.chocolateBrown} />
         <Text t18n="my_voucher:t&cs" preset="textXSmall" />

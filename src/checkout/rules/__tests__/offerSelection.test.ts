@@ -2,6 +2,7 @@ import type { OrderDetailRecord } from '@core/store';
 
 import {
   buildApplyLists,
+  formatExpiry,
   confirmLabel,
   groupOf,
   isOfferValid,
@@ -307,5 +308,16 @@ describe('request lists', () => {
     ],
   ])('press event of %s', (_, picked, expected) => {
     expect(pickEventOf(picked)).toMatchObject(expected);
+  });
+});
+
+describe('ticket expiry', () => {
+  it.each([
+    ['31/12/2030 23:59:59', '31 Dec 2030'],
+    ['2030-06-30T23:59:59', '30 Jun 2030'],
+    ['soon', ''],
+    [undefined, ''],
+  ])('%j shows %j', (text, shown) => {
+    expect(formatExpiry(text)).toBe(shown);
   });
 });
