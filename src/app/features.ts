@@ -25,8 +25,15 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'ordering',
     load: () => import('@ordering'),
-    routes: ['QR_SCAN', 'NUMBER_OF_PAX', 'PRODUCT_DETAIL', 'SELF_PICKUP', 'DATE_TIME_PICK_UP'],
-    tabs: [],
+    routes: [
+      'QR_SCAN',
+      'NUMBER_OF_PAX',
+      'PRODUCT_DETAIL',
+      'SELF_PICKUP',
+      'DATE_TIME_PICK_UP',
+      'MY_CART',
+    ],
+    tabs: ['MENU'],
   },
   {
     name: 'checkout',

@@ -3,6 +3,8 @@ import type { FeatureModule } from '@core/navigation';
 
 import { DateTimePickUp } from './screens/DateTimePickUp/DateTimePickUp';
 import { PickUpOutlet } from './screens/PickUpOutlet/PickUpOutlet';
+import { Home } from './screens/Menu/Home';
+import { MyCartScreen } from './screens/MyCart/MyCartScreen';
 import { ProductDetailScreen } from './screens/ProductDetail/ProductDetailScreen';
 import { NumberOfPaxScreen } from './screens/NumberOfPaxScreen/NumberOfPaxScreen';
 import { QRScannerScreen } from './screens/QRScannerScreen/QRScannerScreen';
@@ -13,7 +15,19 @@ export const screens: FeatureModule['screens'] = {
   PRODUCT_DETAIL: ProductDetailScreen,
   SELF_PICKUP: PickUpOutlet,
   DATE_TIME_PICK_UP: DateTimePickUp,
+  MY_CART: MyCartScreen,
 };
+
+export const tabs: FeatureModule['tabs'] = {
+  MENU: Home,
+};
+
+// The cart bar, its icon and the order icon, which My Order shows too.
+export { ButtonViewMyCart, IconCart } from './components/viewMyCart';
+export { IconOrder } from './components/IconOrder';
+// HOME opens the diners step for a kept table code, and clears the category MENU returns to.
+export { useCheckSavedQrCode } from './screens/Menu/useCheckSavedQrCode';
+export { LAST_CATEGORY_ITEM_INDEX } from '@core/storage';
 
 // Table check-in pieces other screens place.
 export { TableOutletInfo } from './components/TableOutletInfo';
@@ -69,3 +83,4 @@ export {
 
 // Local builds only: the menu sample the shell lists beside the kit gallery.
 export { MenuSampleScreen } from './screens/MenuSample/MenuSampleScreen';
+export { MenuBenchScreen } from './screens/MenuBench/MenuBenchScreen';

@@ -10,6 +10,8 @@ import {
   KIT_GALLERY,
   KIT_GALLERY_PATH,
   LOCAL_LINKS,
+  MENU_BENCH,
+  MENU_BENCH_PATH,
   MENU_SAMPLE,
   MENU_SAMPLE_PATH,
 } from '../navigation/localRoutes';
@@ -31,6 +33,7 @@ export const LINK_TABLE: Record<string, { route: string; param?: string }> = {
   ...(HAS_KIT_GALLERY ? { [KIT_GALLERY_PATH]: { route: KIT_GALLERY } } : {}),
   ...LOCAL_LINKS,
   ...(HAS_KIT_GALLERY ? { [MENU_SAMPLE_PATH]: { route: MENU_SAMPLE } } : {}),
+  ...(HAS_KIT_GALLERY ? { [MENU_BENCH_PATH]: { route: MENU_BENCH } } : {}),
 };
 
 function hostOf(origin: string): string {

@@ -9,7 +9,9 @@ import {
   GalleryScreen,
   HAS_KIT_GALLERY,
   KIT_GALLERY,
+  MENU_BENCH,
   MENU_SAMPLE,
+  MenuBenchScreen,
   MenuSampleScreen,
 } from './localRoutes';
 import { componentOf, NO_SWIPE_BACK_ROUTES, ROUTE_GROUPS } from './routeTable';
@@ -60,6 +62,7 @@ export function RootNavigation() {
       ))}
       {HAS_KIT_GALLERY ? <Stack.Screen name={KIT_GALLERY} component={GalleryScreen} /> : null}
       {HAS_KIT_GALLERY ? <Stack.Screen name={MENU_SAMPLE} component={MenuSampleScreen} /> : null}
+      {HAS_KIT_GALLERY ? <Stack.Screen name={MENU_BENCH} component={MenuBenchScreen} /> : null}
     </Stack.Navigator>
   );
 }

@@ -12,6 +12,10 @@ export const HAS_KIT_GALLERY = IS_LOCAL_BUILD;
 export const MENU_SAMPLE = 'MENU_SAMPLE';
 export const MENU_SAMPLE_PATH = 'menu-sample';
 
+/** Beside it: the MENU tab or a bare recycling list of the same menu, for the menu benchmark. */
+export const MENU_BENCH = 'MENU_BENCH';
+export const MENU_BENCH_PATH = 'menu-bench';
+
 // Every kit component on one page, with its sample data: a chunk of its own, fetched the first
 // time the route is opened, so no start pays for it.
 const GalleryChunk = lazy(() =>
@@ -40,4 +44,12 @@ const MenuSampleChunk = lazy(() =>
 
 export function MenuSampleScreen() {
   return createElement(Suspense, { fallback: null }, createElement(MenuSampleChunk));
+}
+
+const MenuBenchChunk = lazy(() =>
+  import('@app/gallery/menuBench').then((module) => ({ default: module.MenuBenchRoute })),
+);
+
+export function MenuBenchScreen() {
+  return createElement(Suspense, { fallback: null }, createElement(MenuBenchChunk));
 }

@@ -52,7 +52,7 @@ describe('the tabs', () => {
     expect(await screen.findByTestId('placeholder-REWARD')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-MENU'));
-    expect(await screen.findByTestId('placeholder-MENU')).toBeTruthy();
+    expect(await screen.findByTestId('menu-screen')).toBeTruthy();
     expect(screen.queryByTestId('tab-HOME')).toBeNull();
   });
 });
