@@ -54,7 +54,7 @@ afterEach(() => {
   error.mockRestore();
 });
 
-async function open(code = orderCode) {
+async function open(code = orderCode, who: typeof member | null = member) {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -62,10 +62,15 @@ async function open(code = orderCode) {
         <Stack.Screen name="MY_VOUCHER" component={MyVoucher} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { state: { app: { profile: { ...member! } }, order: { orderCode: code } } },
+    { state: { app: { profile: who ? { ...who } : null }, order: { orderCode: code } } },
   );
   await screen.findByTestId('stub-MY_ORDER');
   act(() => navigateScreen('MY_VOUCHER'));
+  await screen.findByText('KVL Points');
+}
+
+async function openAsMember(code = orderCode) {
+  await open(code);
   await screen.findByRole('checkbox', { name: 'Nearly all your points' });
 }
 
@@ -83,7 +88,7 @@ async function pickThree() {
 
 describe('choosing offers', () => {
   it('a privilege, a cash voucher at its cap and a points option go out in one apply', async () => {
-    await open();
+    await openAsMember();
     expect(box('All your points for a feast')[0]!.props.accessibilityState.disabled).toBe(true);
     await pickThree();
     expect(
@@ -124,7 +129,7 @@ describe('choosing offers', () => {
   });
 
   it('one points option at a time, and the stepper stays within its cap', async () => {
-    await open();
+    await openAsMember();
     fireEvent.press(box('500 points for a $5 voucher')[0]!);
     fireEvent.press(box('Nearly all your points')[0]!);
     expect(isChecked('500 points for a $5 voucher')).toBe(false);
@@ -138,7 +143,7 @@ describe('choosing offers', () => {
 
   it('a failed apply keeps the screen, the selection and the quantities', async () => {
     await backend.controls.scenario(APPLY, { status: 500, body: {} });
-    await open();
+    await openAsMember();
     await pickThree();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() =>
@@ -151,7 +156,7 @@ describe('choosing offers', () => {
   });
 
   it('a changed order replaces the selection with the offers on it', async () => {
-    await open();
+    await openAsMember();
     fireEvent.press(box('Birthday dessert')[0]!);
     await postJson(`${backend.server.url}/api${APPLY}`, {
       orderCode,
@@ -170,9 +175,56 @@ describe('choosing offers', () => {
   });
 });
 
+describe('a guest', () => {
+  it('reads the offers by the order alone, has no points rows, and sends empty member fields', async () => {
+    await backend.controls.scenario(ACTIVE, {
+      reply: {
+        data: [
+          {
+            campaignGroupId: 'G-AUTO',
+            campaignGroupEnName: 'Offers',
+            campaignGroupCnName: '优惠',
+            useLimitVoucher: false,
+            rewards: [
+              {
+                campaignId: 'AUTO1',
+                campaignName: 'Lunch set deal',
+                pmsCampaignType: 'AutoApplied',
+                meetValidationRule: true,
+              },
+            ],
+          },
+        ],
+      },
+    });
+    await open(orderCode, null);
+    expect(
+      await screen.findByText('You have 0 points available. (Select 1 type only)'),
+    ).toBeTruthy();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Lunch set deal' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByTestId('stub-MY_ORDER');
+    const [read] = backend.requestsTo(ACTIVE);
+    expect(read!.body).not.toHaveProperty('accountRefNum');
+    expect(backend.requestsTo('/c/membership/get-list-redeem-point')).toHaveLength(0);
+    expect(applies()).toEqual([
+      expect.objectContaining({
+        accountRefNum: '',
+        countryCallingCode: '',
+        phoneNumber: '',
+        promoMemberPrivi: [
+          { campaignId: 'AUTO1', campaignType: 'AutoApplied', quantity: 1, serialNumber: '' },
+        ],
+        cashVoucher: [],
+        points: [],
+      }),
+    ]);
+  });
+});
+
 describe('confirming', () => {
   it('presses within 200 ms and presses while the offers are re-read send one apply', async () => {
-    await open();
+    await openAsMember();
     await pickThree();
     await backend.controls.scenario(ACTIVE, { delayMs: 300 });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -198,6 +250,16 @@ describe('confirming', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('an empty selection still applies (three empty lists) and shows no toast', async () => {
+    await openAsMember();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByTestId('stub-MY_ORDER');
+    expect(applies()).toEqual([
+      expect.objectContaining({ promoMemberPrivi: [], cashVoucher: [], points: [] }),
+    ]);
+    expect(success).not.toHaveBeenCalled();
   });
 
   it('without an order read it only goes back, says why, and sends nothing', async () => {
