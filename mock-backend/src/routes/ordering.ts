@@ -177,8 +177,13 @@ function initialState(state: MockState): OrderingState {
     qty: 1,
     groups: [],
   });
-  const openOrder = (table: MockTable, date: Date, accountRefNum = '', status = 'Pending') => {
-    const orderCode = newOrderCode(s, date);
+  const openOrder = (
+    table: MockTable,
+    date: Date,
+    accountRefNum = '',
+    status = 'Pending',
+    orderCode = newOrderCode(s, date),
+  ) => {
     s.orders.set(orderCode, {
       orderCode,
       status,
@@ -206,6 +211,8 @@ function initialState(state: MockState): OrderingState {
   today.paxNo = 2;
   todayAskPax.tpOrderCode = openOrder(todayAskPax, new Date());
   yesterday.tpOrderCode = openOrder(yesterday, dayOffset(-1));
+  // The bill the local build's gallery pays (GALLERY_ORDER_CODE), so its receipt can be read.
+  openOrder(s.tables[0], new Date(), '', 'Pending', 'ORD-LOCAL-0001');
 
   const member = state.members[0];
   if (member) {

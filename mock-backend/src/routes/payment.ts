@@ -11,6 +11,15 @@ import { settleOrder } from './ordering';
 
 export const MOCK_PUBLISHABLE_KEY = 'pk_test_mock_korvela';
 export const MOCK_GATEWAY_PATH = '/mock-gateway/submit';
+/** The gateway answers on the same server under this name: an origin other than the app's. */
+export const MOCK_GATEWAY_HOST = 'localhost';
+
+/** The gateway's origin for a server on `appOrigin`: the same port under the other name. */
+export function gatewayOriginOf(appOrigin: string): string {
+  const url = new URL(appOrigin);
+  url.hostname = MOCK_GATEWAY_HOST;
+  return url.origin;
+}
 
 const GATEWAY_TYPES = ['CC', 'PAYLAH', 'PAYNOW'];
 const WALLET_TYPES = ['AP', 'GP'];
@@ -148,7 +157,7 @@ function startPayment(
   const payload = JSON.stringify({ refNo: record.refNo, amount: 'mock', payType });
   return {
     ...common,
-    submitURL: `${ctx.origin}${MOCK_GATEWAY_PATH}`,
+    submitURL: `${gatewayOriginOf(ctx.origin)}${MOCK_GATEWAY_PATH}`,
     requestId: `REQ${String(n).padStart(6, '0')}`,
     encryptedPayload: Buffer.from(payload).toString('base64'),
   };

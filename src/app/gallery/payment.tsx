@@ -36,8 +36,20 @@ function dineInBill(): PaymentMetadata {
     paymentArgs: { type: 'qrorder', args },
     totalAmount: GALLERY_BILL,
     redirectScreen: 'MAIN_MENU',
-    successButtons: [],
-    failedButtons: [],
+    successButtons: [
+      {
+        type: 'primary',
+        t18n: 'payment:view_order_detail',
+        action: 'replace',
+        screen: 'ORDER_DETAIL',
+        params: { orderCode: GALLERY_ORDER_CODE },
+      },
+      { type: 'secondary', t18n: 'payment:back_to_menu', action: 'replace', screen: 'MAIN_MENU' },
+    ],
+    failedButtons: [
+      { type: 'primary', t18n: 'payment:retry_payment', action: 'replace', screen: 'PAYMENT' },
+      { type: 'secondary', t18n: 'payment:back_to_menu', action: 'replace', screen: 'MAIN_MENU' },
+    ],
   };
 }
 
