@@ -1,4 +1,5 @@
-// The gateway in the browser, from the local gallery's $12.50 dine-in bill: the mock gateway runs
+// The gateway in the browser, from a dine-in bill sent to the kitchen and proceeded to payment
+// from My Order: the mock gateway runs
 // on `localhost` (another origin than the app's 127.0.0.1) and ends at the app origin's
 // /paymentResult or /paymentCancelled. Card paid after two pending reads opens the receipt and ends
 // the table session; PayNow's "Save Image" downloads a PNG; a cancel retries; a failure reports
@@ -6,26 +7,17 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, appStorageKey, byTestId, persistedRoot, startApp } from '../lib.mjs';
+import {
+  DINE_IN_TABLE,
+  PERSIST_ROOT_KEY,
+  appStorageKey,
+  byTestId,
+  dineInOrderCode,
+  sendDishToKitchen,
+  startApp,
+} from '../lib.mjs';
 
 const STATUS = '/c/payment/check-payment-status';
-const TABLE = {
-  id: 'qr-1',
-  serviceType: 'DineIn',
-  serviceTypeName: 'Dine In',
-  branchCode: 'KV01',
-  branchEnName: 'Korvela One',
-  tableCode: 'T01',
-  tableNumber: '1',
-  tpOrderCode: '',
-};
-const atTable = {
-  storage: {
-    [PERSIST_ROOT_KEY]: persistedRoot({
-      outlet: { info: TABLE, config: { autoTowel: false, paymentEnabled: true }, qrcode: '' },
-    }),
-  },
-};
 
 let app;
 before(async () => {
@@ -33,11 +25,12 @@ before(async () => {
 });
 after(() => app?.close());
 
-async function toGateway(method, options = {}) {
+async function toGateway(method) {
   await app.controls.reset();
-  const opened = await app.open({ path: '/kit-gallery', ...options });
+  const opened = await app.open({ path: `/?qrcode=${DINE_IN_TABLE.qrCode}` });
   const { page } = opened;
-  await page.getByRole('button', { name: 'Pay a dine-in bill of $12.50' }).click();
+  await sendDishToKitchen(page);
+  await page.getByRole('button', { name: 'Proceed to Payment' }).click();
   await page.getByRole('radio', { name: method }).click();
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   const frame = page.frameLocator('[data-testid="payment-gateway-frame"]');
@@ -57,22 +50,20 @@ const storedOutlet = (page) =>
 const quiet = () => new Promise((resolve) => setTimeout(resolve, 2500));
 
 test('card: paid after two pending reads, the receipt opens and the table session ends', async () => {
-  const { page, frame, pageErrors, screenshot, close } = await toGateway(
-    'Credit / Debit Card',
-    atTable,
-  );
+  const { page, frame, pageErrors, screenshot, close } = await toGateway('Credit / Debit Card');
+  const orderCode = await dineInOrderCode(app.controls);
   await frame.getByText('CC').waitFor();
   await screenshot('gateway-cc');
   await app.controls.call('POST', 'payment', { pendingReads: 2 });
   await frame.getByRole('button', { name: 'Pay', exact: true }).click();
 
-  await page.getByRole('button', { name: 'View Order Detail' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'View order detail' }).waitFor({ timeout: 15000 });
   await screenshot('gateway-cc-success');
   assert.equal((await storedOutlet(page)).info ?? null, null);
   assert.equal((await events(page, 'Purchase')).length, 1);
 
-  await page.getByRole('button', { name: 'View Order Detail' }).click();
-  await page.getByText('ORD-LOCAL-0001', { exact: false }).first().waitFor();
+  await page.getByRole('button', { name: 'View order detail' }).click();
+  await page.getByText(orderCode, { exact: false }).first().waitFor();
   await screenshot('gateway-receipt');
 
   await quiet();
@@ -82,7 +73,7 @@ test('card: paid after two pending reads, the receipt opens and the table sessio
   assert.equal(payments.at(-1).status, 'PAYMENT_SUCCESSFUL');
   const { orders } = await app.controls.call('GET', 'ordering');
   const order = (Array.isArray(orders) ? orders : Object.values(orders)).find(
-    (o) => o.orderCode === 'ORD-LOCAL-0001',
+    (o) => o.orderCode === orderCode,
   );
   assert.equal(order.status, 'Paid');
   assert.deepEqual(pageErrors, []);
@@ -112,7 +103,7 @@ test('PayNow: "Save Image" downloads the QR as a PNG; Cancel, then Retry opens P
 test('a failed card payment reports one error and no purchase, and reads no more', async () => {
   const { page, frame, pageErrors, screenshot, close } = await toGateway('Credit / Debit Card');
   await frame.getByRole('button', { name: 'Fail', exact: true }).click();
-  await page.getByRole('button', { name: 'Retry Payment' }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Retry', exact: true }).waitFor({ timeout: 15000 });
   await screenshot('gateway-cc-failed');
   await quiet();
   assert.equal((await events(page, 'Error')).length, 1);

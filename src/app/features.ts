@@ -50,6 +50,7 @@ export const FEATURES: readonly FeatureEntry[] = [
       'HISTORY_VOUCHER_BUNDLE_PAYMENT',
       'HISTORY_ETIPS_PAYMENT',
       'HISTORY_EVOUCHER_PAYMENT',
+      'MY_ORDER',
     ],
     tabs: [],
   },

@@ -6,6 +6,7 @@ import { EtipsPaymentDetailScreen } from './screens/EtipsPaymentDetailScreen/Eti
 import { EVoucherPaymentDetailScreen } from './screens/EVoucherPaymentDetailScreen/EVoucherPaymentDetailScreen';
 import { HistoryPayment } from './screens/HistoryPayment/HistoryPayment';
 import { MyVoucher } from './screens/MyVoucher/MyVoucher';
+import { MyOrderScreen } from './screens/MyOrderScreen/MyOrderScreen';
 import { OrderDetail } from './screens/OrderDetail/OrderDetail';
 import {
   PaymentResultScreen,
@@ -27,6 +28,7 @@ export const screens: FeatureModule['screens'] = {
   HISTORY_VOUCHER_BUNDLE_PAYMENT: VoucherBundlePaymentDetailScreen,
   HISTORY_ETIPS_PAYMENT: EtipsPaymentDetailScreen,
   HISTORY_EVOUCHER_PAYMENT: EVoucherPaymentDetailScreen,
+  MY_ORDER: MyOrderScreen,
 };
 
 export {
@@ -36,6 +38,7 @@ export {
   PaymentResultScreenWithoutPay,
   CancelPaymentScreen,
   OrderDetail,
+  MyOrderScreen,
 };
 export { LoadingLayer } from './components/LoadingLayer';
 export { downloadImage } from './rules/downloadImage';
@@ -47,6 +50,16 @@ export {
   PaymentResultFailed,
 } from './components/result/ResultViews';
 export { Page404 } from './components/receipt/Page404';
+export { useMyOrderController } from './screens/MyOrderScreen/useController';
+export { OrderBottomButton } from './components/my-order/OrderBottomButton';
+export {
+  getVoucherListFromOrderDetail,
+  getOfferLists,
+  getOrderOfferLists,
+  getValidAutoOffers,
+  type AppliedOffer,
+  type OfferLists,
+} from './rules/offers';
 export { useController as usePaymentController } from './screens/PaymentScreen/useController';
 export { Payment } from './components/Payment';
 export { default as PaymentOption } from './components/PaymentOption';

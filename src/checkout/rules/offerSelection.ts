@@ -10,7 +10,7 @@ import type { ActiveRewardReply, RedeemPointReply, RewardGroup, RewardVoucher } 
 import type { OrderDetailRecord, VoucherSelection } from '@core/store';
 import type { PointsSelection } from '@ordering';
 
-import type { AppliedOffer } from './appliedOffersStandIn';
+import type { AppliedOffer } from './offers';
 
 /** An offer of the list (a server reward or a points option). */
 export type OfferOption = RewardVoucher & { advPointOptionId?: string; redeemPoint?: number };

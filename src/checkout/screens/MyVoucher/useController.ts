@@ -15,7 +15,7 @@ import { dispatch, orderActions } from '@core/store';
 import { getMessage } from '@core/utils';
 import { useApplyVoucherMutation, useOrderDetailQuery } from '@ordering';
 
-import { getVoucherListFromOrderDetail } from '../../rules/appliedOffersStandIn';
+import { getVoucherListFromOrderDetail } from '../../rules/offers';
 import {
   balanceOf,
   buildApplyLists,
