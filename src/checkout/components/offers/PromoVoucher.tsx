@@ -58,14 +58,17 @@ export const PromoVoucher = memo(function PromoVoucher({
         ) : null}
       </View>
       {showStepper ? (
-        <QuantityInput
-          vertical
-          value={quantity}
-          minValue={1}
-          maxValue={cap}
-          onChangeValue={(value) => onChangeVoucherQuantity(item.campaignId, value)}
-          accessibilityLabel={`Quantity of ${item.campaignName ?? ''}`}
-        />
+        <View style={styles.stepper}>
+          <QuantityInput
+            vertical
+            value={quantity}
+            minValue={1}
+            maxValue={cap}
+            onChangeValue={(value) => onChangeVoucherQuantity(item.campaignId, value)}
+            accessibilityLabel={`Quantity of ${item.campaignName ?? ''}`}
+            style={styles.stepperField}
+          />
+        </View>
       ) : null}
       <View style={styles.terms}>
         <RewardIcon color={colors.chocolateBrown} />
@@ -97,5 +100,7 @@ const styles = StyleSheet.create({
   stub: { width: 10, alignSelf: 'stretch' },
   body: { flex: 1, gap: 4 },
   terms: { alignItems: 'center', paddingLeft: 8 },
+  stepper: { width: 40, alignItems: 'center' },
+  stepperField: { width: 36 },
   greyed: { backgroundColor: 'rgba(235, 235, 235, 0.7)', borderRadius: 12 },
 });
