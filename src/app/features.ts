@@ -15,7 +15,12 @@ export type FeatureEntry = {
 
 export const FEATURES: readonly FeatureEntry[] = [
   { name: 'home', load: () => import('@home'), routes: [], tabs: [] },
-  { name: 'inbox', load: () => import('@inbox'), routes: [], tabs: [] },
+  {
+    name: 'inbox',
+    load: () => import('@inbox'),
+    routes: ['NOTIFICATION', 'NOTIFICATION_DETAIL'],
+    tabs: [],
+  },
   {
     name: 'locator',
     load: () => import('@locator'),
