@@ -2,6 +2,10 @@
 import type { FeatureModule } from '@core/navigation';
 
 import { CancelPaymentScreen } from './screens/CancelPaymentScreen/CancelPaymentScreen';
+import { EtipsPaymentDetailScreen } from './screens/EtipsPaymentDetailScreen/EtipsPaymentDetailScreen';
+import { EVoucherPaymentDetailScreen } from './screens/EVoucherPaymentDetailScreen/EVoucherPaymentDetailScreen';
+import { HistoryPayment } from './screens/HistoryPayment/HistoryPayment';
+import { MyVoucher } from './screens/MyVoucher/MyVoucher';
 import { MyOrderScreen } from './screens/MyOrderScreen/MyOrderScreen';
 import { OrderDetail } from './screens/OrderDetail/OrderDetail';
 import {
@@ -10,6 +14,7 @@ import {
 } from './screens/PaymentResultScreen/PaymentResultScreen';
 import { PaymentScreen } from './screens/PaymentScreen/PaymentScreen';
 import { PaymentWebViewScreen } from './screens/PaymentWebViewScreen/PaymentWebViewScreen';
+import { VoucherBundlePaymentDetailScreen } from './screens/VoucherBundlePaymentDetailScreen/VoucherBundlePaymentDetailScreen';
 
 export const screens: FeatureModule['screens'] = {
   PAYMENT: PaymentScreen,
@@ -18,6 +23,11 @@ export const screens: FeatureModule['screens'] = {
   PAYMENT_RESULT_WITHOUT_PAY: PaymentResultScreenWithoutPay,
   CANCEL_PAYMENT_RESULT: CancelPaymentScreen,
   ORDER_DETAIL: OrderDetail,
+  MY_VOUCHER: MyVoucher,
+  PAYMENT_HISTORY: HistoryPayment,
+  HISTORY_VOUCHER_BUNDLE_PAYMENT: VoucherBundlePaymentDetailScreen,
+  HISTORY_ETIPS_PAYMENT: EtipsPaymentDetailScreen,
+  HISTORY_EVOUCHER_PAYMENT: EVoucherPaymentDetailScreen,
   MY_ORDER: MyOrderScreen,
 };
 

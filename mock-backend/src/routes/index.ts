@@ -14,3 +14,4 @@ export * as payment from './payment';
 export * as locator from './locator';
 export * as webfont from './webfont';
 export * as shortLinks from './shortLinks';
+export * as paymentHistory from './paymentHistory';

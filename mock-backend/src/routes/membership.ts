@@ -277,8 +277,13 @@ export function register(router: Router): void {
       },
     ],
   }));
-  memberRoute('/c/membership/get-list-redeem-point', () => ({
-    redeemPoints: [{ id: 'RP-1', description: '500 points for a $5 voucher', redeemPoint: 500 }],
+  // Besides the plain option, one costing the whole balance (too dear) and one a point less.
+  memberRoute('/c/membership/get-list-redeem-point', (member) => ({
+    redeemPoints: [
+      { id: 'RP-1', description: '500 points for a $5 voucher', redeemPoint: 500 },
+      { id: 'RP-ALL', description: 'All your points for a feast', redeemPoint: member.point },
+      { id: 'RP-LESS', description: 'Nearly all your points', redeemPoint: member.point - 1 },
+    ],
   }));
   memberRoute('/c/membership/get-point-history', () => ({ data: [] }));
   memberRoute('/c/membership/get-offer', () => ({ data: OFFERS }));

@@ -5,7 +5,8 @@
  *
  * Tables (the scanned code → table): KV01-T01 free; KV01-T02 with today's order that takes more
  * items; KV01-T03 with today's order that asks for the diners again; KV02-T01 free; KV02-T04 with
- * yesterday's order; KV03-T01 free. The first fixture member has MEMBER_HISTORY_SIZE past orders.
+ * yesterday's order; KV03-T01 free. The first fixture member has MEMBER_HISTORY_SIZE past orders,
+ * 26 Nov 2023 to 20 Jan 2024.
  *
  * POST /__mock/ordering takes any of {orderCode, status, paymentStatus, orderedAtPOS, apvPayment,
  * dropApvPayment, autoOffers, vouchers} (an order's state and scenario switches),
@@ -216,9 +217,12 @@ function initialState(state: MockState): OrderingState {
 
   const member = state.members[0];
   if (member) {
+    // Every fifth day back from 20 Jan 2024: Jan and Dec 2023 on the first page, and the second
+    // page's 1 Dec joins a month the first page already opened.
     for (let i = 1; i <= MEMBER_HISTORY_SIZE; i += 1) {
       const table = s.tables[i % s.tables.length];
-      openOrder(table, dayOffset(-i * 3), member.accountRefNum, i % 5 === 0 ? 'Voided' : 'Paid');
+      const date = new Date(2024, 0, 25 - i * 5, 12 + (i % 8), 30);
+      openOrder(table, date, member.accountRefNum, i % 5 === 0 ? 'Voided' : 'Paid');
     }
   }
   return s;
