@@ -256,3 +256,32 @@ export async function isOnScreen(page, testId) {
   const height = page.viewportSize().height;
   return box !== null && box.y < height && box.y + box.height > 0;
 }
+
+/** The table every dine-in walk seats at, and the text its diners step shows. */
+export const DINE_IN_TABLE = { qrCode: 'KV01-T01', title: 'Table 1 @ Korvela Lantern Quay' };
+export const KITCHEN_RECEIVED = "Kitchen received !\nWe're on it.";
+
+/**
+ * A dine-in walk up to My Order, for a page opened at `/?qrcode=KV01-T01`: two diners, a laksa
+ * into the cart and the cart sent to the kitchen. Ends on My Order with its kitchen pop-up, which
+ * a tap closes unless `keepPopUp`.
+ */
+export async function sendDishToKitchen(page, { keepPopUp = false } = {}) {
+  await page.getByText(DINE_IN_TABLE.title).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByText('Start Ordering 开始点餐').first().click();
+  await page.getByRole('button', { name: 'Add Dish Signature Laksa' }).first().click();
+  await page.getByRole('button', { name: /^Add to cart/ }).click();
+  await page.getByRole('button', { name: /View My Cart/ }).click();
+  await page.getByRole('button', { name: 'Send Order to Kitchen 提交订单' }).click();
+  await page.getByText(KITCHEN_RECEIVED).waitFor({ timeout: 15000 });
+  if (keepPopUp) return;
+  await page.getByText(KITCHEN_RECEIVED).click();
+  await page.getByRole('button', { name: 'Proceed to Payment' }).waitFor();
+}
+
+/** The order code the mock holds for the dine-in table. */
+export async function dineInOrderCode(controls) {
+  const { tables } = await controls.call('GET', 'ordering');
+  return tables.find((t) => t.qrCode === DINE_IN_TABLE.qrCode).tpOrderCode;
+}

@@ -101,8 +101,9 @@ test('a table orders, raises a line, adds a set menu and sends it to the kitchen
   // Once its fade-in is over.
   await page.waitForTimeout(350);
   await screenshot('my-cart-sending');
-  await byTestId(page, 'placeholder-MY_ORDER', { timeout: 10000 });
-  await page.getByText('{"isVisibleModalOrderStatus":true}').waitFor();
+  await byTestId(page, 'my-order-screen', { timeout: 10000 });
+  // Arrived from the send: the kitchen pop-up shows.
+  await page.getByText("Kitchen received !\nWe're on it.").waitFor();
 
   const confirms = await bodies('/c/qrordering/confirm-order');
   assert.equal(confirms.length, 1);

@@ -4,6 +4,7 @@
  *   /version/* and /banner/*  the two plain GET services
  *   /__mock/*  controls for tests (scenarios, request log, reset)
  *   anything else (GET)  the web build in `staticDir`, falling back to index.html
+ * Requests addressed to `localhost` go to the payment gateway (`gateway.ts`) instead.
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -15,6 +16,7 @@ import {
   sealReply,
   type OpenedEnvelope,
 } from './envelope';
+import { handleGateway, isFramedEnd, isGatewayRequest, sendFramedEnd } from './gateway';
 import * as routes from './routes';
 import {
   MockReply,
@@ -364,6 +366,9 @@ export async function createMockServer(options: MockServerOptions = {}): Promise
       return sendJson(res, 403, { message: 'the test controls answer local callers only' });
     }
     const bodyText = await readBody(req);
+    if (!isControl && isGatewayRequest(req))
+      return handleGateway(state, origin, req, res, url, bodyText);
+    if (isFramedEnd(req, p)) return sendFramedEnd(res);
     if (isControl) {
       const out = await handleControl({
         state,

@@ -58,6 +58,7 @@ export const FEATURES: readonly FeatureEntry[] = [
       'PAYMENT_RESULT_WITHOUT_PAY',
       'CANCEL_PAYMENT_RESULT',
       'ORDER_DETAIL',
+      'MY_ORDER',
     ],
     tabs: [],
   },

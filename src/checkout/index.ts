@@ -2,6 +2,7 @@
 import type { FeatureModule } from '@core/navigation';
 
 import { CancelPaymentScreen } from './screens/CancelPaymentScreen/CancelPaymentScreen';
+import { MyOrderScreen } from './screens/MyOrderScreen/MyOrderScreen';
 import { OrderDetail } from './screens/OrderDetail/OrderDetail';
 import {
   PaymentResultScreen,
@@ -17,6 +18,7 @@ export const screens: FeatureModule['screens'] = {
   PAYMENT_RESULT_WITHOUT_PAY: PaymentResultScreenWithoutPay,
   CANCEL_PAYMENT_RESULT: CancelPaymentScreen,
   ORDER_DETAIL: OrderDetail,
+  MY_ORDER: MyOrderScreen,
 };
 
 export {
@@ -26,6 +28,7 @@ export {
   PaymentResultScreenWithoutPay,
   CancelPaymentScreen,
   OrderDetail,
+  MyOrderScreen,
 };
 export { LoadingLayer } from './components/LoadingLayer';
 export { downloadImage } from './rules/downloadImage';
@@ -37,6 +40,16 @@ export {
   PaymentResultFailed,
 } from './components/result/ResultViews';
 export { Page404 } from './components/receipt/Page404';
+export { useMyOrderController } from './screens/MyOrderScreen/useController';
+export { OrderBottomButton } from './components/my-order/OrderBottomButton';
+export {
+  getVoucherListFromOrderDetail,
+  getOfferLists,
+  getOrderOfferLists,
+  getValidAutoOffers,
+  type AppliedOffer,
+  type OfferLists,
+} from './rules/offers';
 export { useController as usePaymentController } from './screens/PaymentScreen/useController';
 export { Payment } from './components/Payment';
 export { default as PaymentOption } from './components/PaymentOption';

@@ -7,6 +7,7 @@ import type { MockMember } from '../fixtures';
 import { httpError, MockReply, type Router } from '../router';
 import type { MockState } from '../state';
 import { memberOf, newAccountRefNum, newSessionToken, phoneKey, terminatedPhones } from './members';
+import { automaticOfferGroups } from './ordering';
 import { ownerOf } from './referral';
 
 export const MOCK_OTP = '1234';
@@ -239,10 +240,31 @@ export function register(router: Router): void {
       return member instanceof MockReply ? member : reply(member, body);
     });
 
-  memberRoute('/c/membership/get-list-active-reward-without-pagesize', (member, body) => ({
-    data: rewardsOf(member, typeof body.orderCode === 'string' ? body.orderCode : undefined),
-    customerPoint: customerPoint(member),
-  }));
+  // A guest's read names the order alone and gets that order's automatic offers; a member's adds
+  // them to the member's own rewards.
+  router.post(
+    '/c/membership/get-list-active-reward-without-pagesize',
+    ({ state, body }) => {
+      const automatic = automaticOfferGroups(state, body.orderCode);
+      if (body.accountRefNum === undefined) {
+        if (typeof body.orderCode !== 'string' || body.orderCode === '') {
+          return httpError(400, { message: 'orderCode or accountRefNum is required' });
+        }
+        return { data: automatic, customerPoint: { point: 0 } };
+      }
+      const member = memberOf(state, body);
+      if (member instanceof MockReply) return member;
+      const orderCode = typeof body.orderCode === 'string' ? body.orderCode : undefined;
+      return {
+        data: [...automatic, ...rewardsOf(member, orderCode)],
+        customerPoint: customerPoint(member),
+      };
+    },
+    {
+      strict: ({ body }) =>
+        body.accountRefNum === '' ? 'an absent member reference is left out' : undefined,
+    },
+  );
   memberRoute('/c/membership/get-list-past-reward', (member) => ({
     data: [
       {

@@ -7,7 +7,8 @@
  * items; KV01-T03 with today's order that asks for the diners again; KV02-T01 free; KV02-T04 with
  * yesterday's order; KV03-T01 free. The first fixture member has MEMBER_HISTORY_SIZE past orders.
  *
- * POST /__mock/ordering takes any of {orderCode, status, paymentStatus} (an order's state),
+ * POST /__mock/ordering takes any of {orderCode, status, paymentStatus, orderedAtPOS, apvPayment,
+ * dropApvPayment, autoOffers, vouchers} (an order's state and scenario switches),
  * {suspendedProducts: [...], suspendedOptions: [...]}, {failingCategories: [...]} and
  * {largeMenu: true | false} (20 categories of 25 products each in place of the chain menu); GET
  * gives the tables, carts and orders. An order set "Paid" without a payment status gets
@@ -87,6 +88,13 @@ export type MockOrder = {
   lines: MockLine[];
   vouchers: { campaignId: string; campaignType: string; quantity: number; serialNumber: string }[];
   cashVouchers: { campaignId: string; quantity: number; serialNumber: string }[];
+  /** Points redemptions applied, by option id. */
+  points?: string[];
+  /** Scenario switches (POST /__mock/ordering): changed at the till, an amount to pay sent as it
+   * stands (or left out), and how many valid automatic offers the reward read lists. */
+  orderedAtPOS?: boolean;
+  apvPayment?: { value: unknown } | 'absent';
+  autoOffers?: number;
 };
 
 type OrderingState = {
@@ -423,6 +431,7 @@ function cartJson(cart: MockCart) {
 
 const VOUCHER_CENTS = 200;
 const CASH_VOUCHER_CENTS = 1000;
+const POINTS_CENTS = 500;
 
 function orderJson(state: MockState, order: MockOrder) {
   const bill = billCents(order.lines);
@@ -443,12 +452,22 @@ function orderJson(state: MockState, order: MockOrder) {
     quantityVoucher: v.quantity,
     serialNumber: v.serialNumber,
   }));
+  const points = (order.points ?? []).map((optionId) => ({
+    paymentModeKey: 'Points',
+    total: dollars(POINTS_CENTS),
+    mainPayment: false,
+    campaignType: 'loyalty',
+    campaignId: `PTS-${optionId}`,
+    advPointOptionId: optionId,
+    redeemPoint: 500,
+  }));
   const offCents =
     order.vouchers.reduce((sum, v) => sum + VOUCHER_CENTS * v.quantity, 0) +
-    order.cashVouchers.reduce((sum, v) => sum + CASH_VOUCHER_CENTS * v.quantity, 0);
+    order.cashVouchers.reduce((sum, v) => sum + CASH_VOUCHER_CENTS * v.quantity, 0) +
+    POINTS_CENTS * points.length;
   const due = Math.max(0, bill.total - offCents);
   const outlet = state.outlets.find((o) => o.branchCode === order.branchCode);
-  return {
+  const json = {
     orderCode: order.orderCode,
     status: order.status,
     paymentStatus: order.paymentStatus,
@@ -459,7 +478,7 @@ function orderJson(state: MockState, order: MockOrder) {
     serviceChargeAmount: dollars(bill.serviceCharge),
     gstPer: GST_PERCENT,
     gstAmount: dollars(bill.gst),
-    orderedAtPOS: false,
+    orderedAtPOS: order.orderedAtPOS === true,
     serverMainIdentityCode: `SMI-${order.orderCode}`,
     serviceType: order.serviceType,
     tableNumber: order.tableNumber,
@@ -485,9 +504,64 @@ function orderJson(state: MockState, order: MockOrder) {
       };
     }),
     vouchers,
-    paymentDetails: [...cash, { paymentModeKey: 'Card', total: dollars(due), mainPayment: true }],
+    paymentDetails: [
+      ...cash,
+      ...points,
+      { paymentModeKey: 'Card', total: dollars(due), mainPayment: true },
+    ],
     earnedPoint: order.status === 'Paid' && order.accountRefNum ? Math.floor(due / 100) : 0,
   };
+  if (order.apvPayment === 'absent') {
+    const { apvPayment: _left, ...rest } = json;
+    return rest;
+  }
+  return order.apvPayment ? { ...json, apvPayment: order.apvPayment.value } : json;
+}
+
+/** The reward group of an order's automatic offers: the valid ones, and one that does not fit. */
+export function automaticOfferGroups(state: MockState, orderCode: unknown) {
+  const order = ordering(state).orders.get(String(orderCode));
+  if (!order || order.autoOffers === undefined) return [];
+  const offer = (campaignId: string, meetValidationRule: boolean) => ({
+    campaignId,
+    campaignName: `Automatic ${campaignId}`,
+    campaignType: 'voucher',
+    pmsCampaignType: 'AutoApplied',
+    meetValidationRule,
+    vouchers: 1,
+    termsAndConditions: '<p>Applied by the restaurant.</p>',
+  });
+  return [
+    {
+      campaignGroupId: 'G-AUTO',
+      campaignGroupEnName: 'Automatic offers',
+      campaignGroupCnName: '自动优惠',
+      mobileSequence: '0',
+      useLimitVoucher: false,
+      rewards: [
+        ...Array.from({ length: order.autoOffers }, (_, i) => offer(`C-AUTO${i + 1}`, true)),
+        offer('C-AUTO-UNFIT', false),
+      ],
+    },
+  ];
+}
+
+/**
+ * A pay-order without a method: accepted, and the order paid, only when nothing is left to pay
+ * (the amount to pay absent, null or at most 0); otherwise refused with a message.
+ */
+export function settleZeroBill(state: MockState, orderCode: unknown) {
+  const order = ordering(state).orders.get(String(orderCode));
+  if (!order || order.status !== 'Pending') {
+    return { status: 'Failed', message: 'No open order to settle' };
+  }
+  const due = (orderJson(state, order) as { apvPayment?: unknown }).apvPayment;
+  if (due !== undefined && due !== null && !(typeof due === 'number' && due <= 0)) {
+    return { status: 'Failed', message: 'This bill still has an amount to pay' };
+  }
+  settleOrder(state, order.orderCode);
+  const apvOrderNo = `APV-ZERO-${order.orderCode}`;
+  return { status: 'Success', message: '', apvOrderNo };
 }
 
 // ---- strict refusals
@@ -788,6 +862,7 @@ export function register(router: Router): void {
           quantity: quantity(v.quantity),
           serialNumber: String(v.serialNumber ?? ''),
         }));
+        order.points = entries(body.points).map((p) => String(p.optionId ?? ''));
         return {};
       },
     ),
@@ -824,6 +899,11 @@ export function register(router: Router): void {
       if (typeof body.status === 'string') order.status = body.status;
       if (typeof body.paymentStatus === 'string') order.paymentStatus = body.paymentStatus;
       else if (body.status === 'Paid') order.paymentStatus = 'PAYMENT_SUCCESSFUL';
+      if (typeof body.orderedAtPOS === 'boolean') order.orderedAtPOS = body.orderedAtPOS;
+      if ('apvPayment' in body) order.apvPayment = { value: body.apvPayment };
+      if (body.dropApvPayment === true) order.apvPayment = 'absent';
+      if (typeof body.autoOffers === 'number') order.autoOffers = body.autoOffers;
+      if (Array.isArray(body.vouchers)) order.vouchers = body.vouchers as MockOrder['vouchers'];
     }
     return { ok: true };
   });

@@ -2,15 +2,25 @@
  * Payments: the payment types and pay order in both envelopes (member to "/v2/c/payment/", guest
  * to "/w/payment/"), buy offer in the member envelope, and the other purchase writes (eVoucher,
  * eGift, eTip, eFeedback with a tip). Every accepted purchase is kept in the "payments" bucket
- * under its `refNo` and `apvOrderNo`, pending, for a later status check.
+ * under its `refNo` and `apvOrderNo`, pending, for a later status check. A pay-order with an empty
+ * `payInfo` settles a bill of zero: "Success" only when the order has nothing left to pay.
  */
 import { httpError, type Router, type SecuredContext } from '../router';
 import type { MockState } from '../state';
 
-import { settleOrder } from './ordering';
+import { settleOrder, settleZeroBill } from './ordering';
 
 export const MOCK_PUBLISHABLE_KEY = 'pk_test_mock_korvela';
 export const MOCK_GATEWAY_PATH = '/mock-gateway/submit';
+/** The gateway answers on the same server under this name: an origin other than the app's. */
+export const MOCK_GATEWAY_HOST = 'localhost';
+
+/** The gateway's origin for a server on `appOrigin`: the same port under the other name. */
+export function gatewayOriginOf(appOrigin: string): string {
+  const url = new URL(appOrigin);
+  url.hostname = MOCK_GATEWAY_HOST;
+  return url.origin;
+}
 
 const GATEWAY_TYPES = ['CC', 'PAYLAH', 'PAYNOW'];
 const WALLET_TYPES = ['AP', 'GP'];
@@ -148,7 +158,7 @@ function startPayment(
   const payload = JSON.stringify({ refNo: record.refNo, amount: 'mock', payType });
   return {
     ...common,
-    submitURL: `${ctx.origin}${MOCK_GATEWAY_PATH}`,
+    submitURL: `${gatewayOriginOf(ctx.origin)}${MOCK_GATEWAY_PATH}`,
     requestId: `REQ${String(n).padStart(6, '0')}`,
     encryptedPayload: Buffer.from(payload).toString('base64'),
   };
@@ -172,6 +182,17 @@ const guestFault = (ctx: SecuredContext) =>
 
 const MEMBER_FIELDS = ['accountRefNum', 'countryCallingCode', 'phoneNumber'];
 
+/** A pay-order whose `payInfo` is an empty record: the settlement of a bill of zero. */
+const isZeroBill = (body: Record<string, unknown>) => {
+  const payInfo = body.payInfo;
+  return (
+    payInfo !== null &&
+    typeof payInfo === 'object' &&
+    !Array.isArray(payInfo) &&
+    Object.keys(payInfo).length === 0
+  );
+};
+
 export function register(router: Router): void {
   router.secured(
     '/v2/c/payment/payment-type',
@@ -181,12 +202,22 @@ export function register(router: Router): void {
 
   router.secured('/v2/c/payment/pay-order', (ctx) => {
     const body = asRecord(ctx.data);
-    return memberFault(ctx) ?? startPayment(ctx, body, body.payInfo, 'order');
+    const fault = memberFault(ctx);
+    if (fault) return fault;
+    if (isZeroBill(body)) return settleZeroBill(ctx.state, body.orderCode);
+    return startPayment(ctx, body, body.payInfo, 'order');
   });
   router.secured('/w/payment/pay-order', (ctx) => {
     const body = asRecord(ctx.data);
     const fault = guestFault(ctx);
     if (fault) return fault;
+    // My Order settles a bill of zero itself and names a guest with empty member fields.
+    if (isZeroBill(body)) {
+      const named = MEMBER_FIELDS.filter((field) => field in body && body[field] !== '');
+      if (named.length > 0)
+        return httpError(400, { message: `guest order names ${named.join(', ')}` });
+      return settleZeroBill(ctx.state, body.orderCode);
+    }
     const leaked = MEMBER_FIELDS.filter((field) => field in body);
     if (leaked.length > 0)
       return httpError(400, { message: `guest order names ${leaked.join(', ')}` });

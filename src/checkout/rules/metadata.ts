@@ -28,7 +28,8 @@ export function getRefCodeFromMetadata(payment: Slice): string {
   }
 }
 
-function orderLineItem(line: OrderItem): AnalyticsItem {
+/** One order line as an analytics item: its options fill the `item_category` fields. */
+export function orderLineItem(line: OrderItem): AnalyticsItem {
   return {
     item_id: line.productRefNum || '',
     item_name: line.productEnName || line.productCnName || '',

@@ -121,7 +121,10 @@ export type OrderDetailRecord = {
   orderCode: string;
   status: OrderStatus;
   paymentStatus: PaymentStatus;
-  apvPayment?: number;
+  /** Null or absent: nothing left to pay. */
+  apvPayment?: number | null;
+  /** Set when the server sent an amount still to pay that is not a number. */
+  apvPaymentUnreadable?: boolean;
   total: number;
   orderSubTotal: number;
   serviceChargePer: number;
@@ -227,6 +230,7 @@ export type VoucherSelection = {
   campaignId: string;
   campaignType: string;
   quantity: number;
-  serialNumber: string;
+  /** Left out for an offer the server applies by itself. */
+  serialNumber?: string;
   eGift?: boolean;
 };

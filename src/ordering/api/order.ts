@@ -147,6 +147,11 @@ export function readOrderDetail(reply: unknown): OrderDetailRecord {
     status: requireText(path, fields, 'status') as OrderStatus,
     paymentStatus: text(fields.paymentStatus) as PaymentStatus,
     apvPayment: optionalMoney(fields.apvPayment),
+    // Read as absent like any field of the wrong type, but marked: payment must not take it for
+    // nothing left to pay.
+    ...(fields.apvPayment != null && optionalMoney(fields.apvPayment) === undefined
+      ? { apvPaymentUnreadable: true }
+      : {}),
     total: money(fields.total),
     orderSubTotal: money(fields.orderSubTotal),
     serviceChargePer: money(fields.serviceChargePer),

@@ -31,9 +31,12 @@ const MULTIPLE_TYPES = '(Select multiple types)';
 export function getListActiveRewardsForVoucherApi(
   body: ActiveVoucherBody,
 ): Promise<ActiveRewardReply> {
-  return post<unknown>(ApiConstants.membership.activeVoucherNoPage, body).then(
-    readActiveRewardReply,
-  );
+  // A guest's read names the order alone: an empty member reference is left out.
+  const { accountRefNum, ...byOrder } = body;
+  return post<unknown>(
+    ApiConstants.membership.activeVoucherNoPage,
+    accountRefNum ? body : byOrder,
+  ).then(readActiveRewardReply);
 }
 // An order's offers and a member's own rewards are cached apart; the rest of the body is not keyed.
 getListActiveRewardsForVoucherApi.getKeys = (body: ActiveVoucherBody) =>

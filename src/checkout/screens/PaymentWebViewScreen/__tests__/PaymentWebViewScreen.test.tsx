@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { ToastTopHelper } from '@components/toast';
 import { getOrderWebUrls } from '@core/config';
+import { files } from '@core/files';
 import { navigationRef } from '@core/navigation';
 import type { PayResponse } from '@core/store';
 import { GatewayFrame } from '@core/webview-gateway';
@@ -125,6 +126,9 @@ describe('the web view screen', () => {
     jest.spyOn(ToastTopHelper, 'success').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    // Unmount on the fake clock: the testing library's own cleanup runs later, on the real clock,
+    // and after a saved picture it never settled (the suite hung).
+    screen.unmount();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -152,6 +156,23 @@ describe('the web view screen', () => {
     await toWebView();
     expect(info).toHaveBeenCalledWith('No payment information detected!');
     expect(await screen.findByTestId('stub-PAYMENT')).toBeTruthy();
+  });
+
+  it.each([
+    ['300 ms apart is one file', 300, 1],
+    ['400 ms apart are two files', 400, 2],
+  ])('two "Save Image" pictures %s', async (_case, gap, count) => {
+    const save = jest.spyOn(files, 'savePicture').mockResolvedValue(undefined);
+    open(PAY);
+    await toWebView();
+    act(() => frame().onLoadEnd());
+    const picture = 'data:image/png;base64,iVBORw0KGgo=';
+    act(() => frame().onMessage(picture));
+    await act(() => jest.advanceTimersByTimeAsync(gap - 1));
+    act(() => frame().onMessage(picture));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(save).toHaveBeenCalledTimes(count);
+    expect(save.mock.calls[0][0]).toMatchObject({ mimeType: 'image/png' });
   });
 
   it('a page that fails to load offers the way on to the result', async () => {
