@@ -5,37 +5,19 @@
  * page loads at start. One chunk for all of them keeps every feature module in exactly one
  * late-loaded file, whatever the features import of each other.
  *
- * A feature's modules run when the feature is first asked for, not when the chunk arrives, so the
+ * A feature's modules run when its entry here is first called, not when the chunk arrives, so the
  * first screen pays for its own feature (and what that imports) only. The bundler still puts each
  * `require` here in this chunk.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- run on first use, bundled here */
 export const featureModules = {
-  get account(): typeof import('@account') {
-    return require('@account') as typeof import('@account');
-  },
-  get checkout(): typeof import('@checkout') {
-    return require('@checkout') as typeof import('@checkout');
-  },
-  get egift(): typeof import('@egift') {
-    return require('@egift') as typeof import('@egift');
-  },
-  get feedback(): typeof import('@feedback') {
-    return require('@feedback') as typeof import('@feedback');
-  },
-  get home(): typeof import('@home') {
-    return require('@home') as typeof import('@home');
-  },
-  get inbox(): typeof import('@inbox') {
-    return require('@inbox') as typeof import('@inbox');
-  },
-  get locator(): typeof import('@locator') {
-    return require('@locator') as typeof import('@locator');
-  },
-  get ordering(): typeof import('@ordering') {
-    return require('@ordering') as typeof import('@ordering');
-  },
-  get rewards(): typeof import('@rewards') {
-    return require('@rewards') as typeof import('@rewards');
-  },
+  account: (): typeof import('@account') => require('@account'),
+  checkout: (): typeof import('@checkout') => require('@checkout'),
+  egift: (): typeof import('@egift') => require('@egift'),
+  feedback: (): typeof import('@feedback') => require('@feedback'),
+  home: (): typeof import('@home') => require('@home'),
+  inbox: (): typeof import('@inbox') => require('@inbox'),
+  locator: (): typeof import('@locator') => require('@locator'),
+  ordering: (): typeof import('@ordering') => require('@ordering'),
+  rewards: (): typeof import('@rewards') => require('@rewards'),
 };

@@ -16,7 +16,7 @@ export function loadFeatureModules(): Promise<FeatureModules> {
 }
 
 function feature(name: keyof FeatureModules): () => Promise<FeatureModule> {
-  return () => loadFeatureModules().then((modules) => modules[name]);
+  return () => loadFeatureModules().then((modules) => modules[name]());
 }
 
 export type FeatureEntry = {

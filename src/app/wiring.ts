@@ -17,4 +17,4 @@ setAppScreens(lazyAppScreens(FEATURES));
 warmUpFirstScreen();
 
 // The shell's login sheet is built on the account feature's form, loaded with that feature.
-setLoginFormPieces(() => loadFeatureModules().then((modules) => modules.account.loginFormPieces));
+setLoginFormPieces(() => loadFeatureModules().then((modules) => modules.account().loginFormPieces));
