@@ -5,6 +5,8 @@
  * over real HTTP on loopback. The server runs strict: a request the app must never send is refused
  * with 400 and the reason on stderr.
  */
+import { act } from '@testing-library/react-native';
+
 import {
   createMockServer,
   type MockServer,
@@ -44,4 +46,19 @@ export async function waitForIo(predicate: () => boolean, rounds = 2000): Promis
     await new Promise((resolve) => setImmediate(resolve));
   }
   throw new Error('condition not reached');
+}
+
+/**
+ * Under fake timers (with `setImmediate`, `nextTick` and `queueMicrotask` left real): lets I/O and
+ * the app's short waits run, 10 ms of fake time a round, until `predicate` holds.
+ */
+export function untilFaked(predicate: () => boolean, rounds = 300): Promise<void> {
+  return act(async () => {
+    for (let round = 0; round < rounds && !predicate(); round += 1) {
+      await jest.advanceTimersByTimeAsync(10);
+      await waitForIo(() => true, 1).catch(() => undefined);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    if (!predicate()) throw new Error(`condition not reached: ${predicate.toString()}`);
+  });
 }

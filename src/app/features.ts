@@ -28,7 +28,12 @@ export type FeatureEntry = {
 
 export const FEATURES: readonly FeatureEntry[] = [
   { name: 'home', load: feature('home'), routes: [], tabs: [] },
-  { name: 'inbox', load: feature('inbox'), routes: [], tabs: [] },
+  {
+    name: 'inbox',
+    load: feature('inbox'),
+    routes: ['NOTIFICATION', 'NOTIFICATION_DETAIL'],
+    tabs: [],
+  },
   {
     name: 'locator',
     load: feature('locator'),

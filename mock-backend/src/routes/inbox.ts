@@ -1,13 +1,16 @@
 /**
  * The member's inbox, paged. The first fixture member starts with INBOX_FIXTURE_SIZE messages
- * (pages of 10, 10 and 4), the others with none. Tests seed their own list through
+ * (pages of 10 and 6), the others with none. Dates are counted back from now, so the list always
+ * holds both sections: the first eight messages lie within the last week, the rest before it. Tests seed their own list through
  * POST /__mock/inbox {accountRefNum, notifications?: [...], count?: n}.
  */
 import { MockReply, httpError, type Router } from '../router';
 import type { MockState } from '../state';
 import { memberOf } from './members';
 
-export const INBOX_FIXTURE_SIZE = 24;
+export const INBOX_FIXTURE_SIZE = 16;
+const RECENT_COUNT = 8;
+const HOUR_MS = 3600000;
 
 export type MockNotification = {
   id: string;
@@ -26,10 +29,21 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** "DD/MM/YYYY HH:mm:ss", day first with a 24-hour clock, as the server writes inbox dates. */
+export function inboxDate(date: Date): string {
+  const day = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+/** The i-th message's age: a few hours apart within the week, then a day apart from 9 days. */
+function ageOf(i: number): number {
+  return i < RECENT_COUNT ? (i * 18 + 1) * HOUR_MS : (9 + i - RECENT_COUNT) * 24 * HOUR_MS;
+}
+
 export function makeNotifications(count: number, prefix = 'N'): MockNotification[] {
+  const now = Date.now();
   return Array.from({ length: count }, (_, i) => {
     const type = TYPES[i % TYPES.length];
-    const day = 28 - (i % 28);
     return {
       id: `${prefix}${String(i + 1).padStart(3, '0')}`,
       notificationType: type,
@@ -37,7 +51,7 @@ export function makeNotifications(count: number, prefix = 'N'): MockNotification
       message: `This is message ${i + 1} of the local inbox.`,
       relatedRefNum: type === 'EGiftToRecipient' ? `EG-${i + 1}` : '',
       read: i % 3 === 0,
-      createdDate: `${pad(day)}/03/2026 ${pad((i % 12) + 1)}:15:00`,
+      createdDate: inboxDate(new Date(now - ageOf(i))),
       extension: type === 'EarnedEStamp' ? JSON.stringify({ campaignId: 'NOODLE_TRAIL' }) : '',
     };
   });

@@ -9,7 +9,7 @@ import { MyApp } from '@app/MyApp';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { navigationRef } from '@core/navigation';
 import { referralActions, store } from '@core/store';
-import { startBackend, waitForIo, type TestBackend } from '@test/backend';
+import { startBackend, untilFaked, type TestBackend } from '@test/backend';
 import { resetStore } from '@test/render';
 
 import * as generalInfo from '../../../mock-backend/src/routes/generalInfo';
@@ -310,17 +310,6 @@ describe('signing up', () => {
 
 describe('sending the code again', () => {
   afterEach(() => jest.useRealTimers());
-
-  // Under fake timers: lets I/O and the app's short waits run, 10 ms of fake time a round.
-  const untilFaked = (predicate: () => boolean) =>
-    act(async () => {
-      for (let round = 0; round < 300 && !predicate(); round += 1) {
-        await jest.advanceTimersByTimeAsync(10);
-        await waitForIo(() => true, 1).catch(() => undefined);
-        await new Promise((resolve) => setImmediate(resolve));
-      }
-      if (!predicate()) throw new Error(`condition not reached: ${predicate.toString()}`);
-    });
 
   it('counts down from 90, then offers one resend per press, which counts down again', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

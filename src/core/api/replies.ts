@@ -244,19 +244,16 @@ export const readRewardTiersReply = readReply(
   'reward-tier',
 );
 
-export const readNotification = recordOf<NotificationRecord>(
-  {
-    id: text,
-    notificationType: text,
-    title: text,
-    message: text,
-    relatedRefNum: text,
-    read: bool,
-    createdDate: text,
-    extension: text,
-  },
-  ['id'],
-);
+export const readNotification = recordOf<NotificationRecord>({
+  id: text,
+  notificationType: text,
+  title: text,
+  message: text,
+  relatedRefNum: text,
+  read: bool,
+  createdDate: text,
+  extension: text,
+});
 
 export const readNotificationPage = readReply(
   recordOf<NotificationPage>({ data: listOf(readNotification) }),

@@ -1,6 +1,7 @@
 /** An inbox item, or the data of a push message. */
 export type NotificationRecord = {
-  id: string;
+  /** Absent on the odd message the server sends without one: it is listed but cannot be marked. */
+  id?: string;
   notificationType?: string;
   title?: string;
   message?: string;

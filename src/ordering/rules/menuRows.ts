@@ -82,3 +82,34 @@ export function categoryOfProduct(
   if (!product.categoryRefNum) return undefined;
   return categories.find((category) => category.categoryRefNum === product.categoryRefNum);
 }
+
+const sameItems = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/**
+ * `next` with the parts that read the same as in `previous` taken from `previous`: every read
+ * that starts or ends builds the rows anew, and the list redraws itself on a new rows array even
+ * when no product came or went.
+ */
+export function reuseUnchangedRows(previous: MenuRows, next: MenuRows): MenuRows {
+  const sameProducts = sameItems(previous.products, next.products);
+  const sameTabs = sameItems(
+    previous.categoriesByAvailableProducts,
+    next.categoriesByAvailableProducts,
+  );
+  const rows: MenuRows = {
+    products: sameProducts ? previous.products : next.products,
+    // Built from the same products under the same headers, so it reads the same too.
+    productListByType:
+      sameProducts && sameTabs ? previous.productListByType : next.productListByType,
+    categoriesByAvailableProducts: sameTabs
+      ? previous.categoriesByAvailableProducts
+      : next.categoriesByAvailableProducts,
+    isProductListError: next.isProductListError,
+    isProductFetched: next.isProductFetched,
+  };
+  const unchanged = (Object.keys(rows) as (keyof MenuRows)[]).every(
+    (key) => rows[key] === previous[key],
+  );
+  return unchanged ? previous : rows;
+}

@@ -40,7 +40,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   {
     key: 'nav-group-notification',
     routes: [
-      memberRoute(APP_SCREEN.NOTIFICATION, 'accountRefNum'),
+      // The inbox checks the member reference itself and keeps its own header over the prompt.
+      route(APP_SCREEN.NOTIFICATION),
       route(APP_SCREEN.NOTIFICATION_DETAIL),
     ],
   },

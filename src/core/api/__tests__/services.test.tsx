@@ -145,19 +145,19 @@ describe('active rewards', () => {
 describe('inbox', () => {
   const LIST = ApiConstants.notification.list;
 
-  it('asks for pages until one comes back empty (10, 10, 4, then 0)', async () => {
+  it('asks for pages until one comes back empty (10, 6, then 0)', async () => {
     const { result } = renderInApp(() => useNotificationsQuery(member.accountRefNum));
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
-    for (const expectedPages of [2, 3, 4]) {
+    for (const expectedPages of [2, 3]) {
       expect(result.current.hasNextPage).toBe(true);
       await act(async () => {
         await result.current.fetchNextPage();
       });
       await waitFor(() => expect(result.current.data?.pages).toHaveLength(expectedPages));
     }
-    expect(result.current.data?.pages.map((p) => p.data?.length)).toEqual([10, 10, 4, 0]);
+    expect(result.current.data?.pages.map((p) => p.data?.length)).toEqual([10, 6, 0]);
     expect(result.current.hasNextPage).toBe(false);
-    expect(requestsTo(LIST).map((r) => (r.body as { page: number }).page)).toEqual([1, 2, 3, 4]);
+    expect(requestsTo(LIST).map((r) => (r.body as { page: number }).page)).toEqual([1, 2, 3]);
     expect((requestsTo(LIST)[0].body as Record<string, unknown>).pageSize).toBe(10);
   });
 

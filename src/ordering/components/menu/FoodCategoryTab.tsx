@@ -1,4 +1,12 @@
-import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
@@ -13,6 +21,9 @@ export type FoodCategoryTabHandle = { scrollToIndex: (position: number) => void 
 /** Calls closer together than this scroll the bar once, to the last position. */
 export const TAB_SCROLL_WAIT = 200;
 const PICTURE = 54;
+/** Tabs drawn with the bar; about five fit the screen, the rest follow in the list's next batches. */
+const TABS_FIRST_DRAWN = 6;
+const tabKey = (item: Category) => item.categoryRefNum || getCategoryName(item);
 
 type FoodCategoryItemProps = {
   isSelected: boolean;
@@ -115,6 +126,27 @@ function FoodCategoryTabView({
     },
   }));
 
+  // One press handler and one row renderer for the bar's life: the menu's lists come in one by
+  // one, and each new tab list would otherwise redraw every tab.
+  const onChange = useRef(onChangeTabIndex);
+  onChange.current = onChangeTabIndex;
+  const onPressTab = useCallback((position: number, name: string) => {
+    onChange.current(name);
+    setSelected(position);
+  }, []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Category; index: number }) => (
+      <FoodCategoryItem
+        item={item}
+        index={index}
+        isSelected={index === selected}
+        isScrollDown={isScrollDown}
+        onPress={onPressTab}
+      />
+    ),
+    [isScrollDown, onPressTab, selected],
+  );
+
   const bar = [styles.bar0, { backgroundColor: themeColor(theme, 'card') }];
   if (categories.length === 0) {
     return (
@@ -135,20 +167,10 @@ function FoodCategoryTabView({
         data={categories}
         extraData={selected}
         accessibilityRole="tablist"
-        keyExtractor={(item) => item.categoryRefNum || getCategoryName(item)}
+        keyExtractor={tabKey}
         onScrollToIndexFailed={() => undefined}
-        renderItem={({ item, index }) => (
-          <FoodCategoryItem
-            item={item}
-            index={index}
-            isSelected={index === selected}
-            isScrollDown={isScrollDown}
-            onPress={(position, name) => {
-              onChangeTabIndex(name);
-              setSelected(position);
-            }}
-          />
-        )}
+        initialNumToRender={TABS_FIRST_DRAWN}
+        renderItem={renderItem}
       />
     </View>
   );

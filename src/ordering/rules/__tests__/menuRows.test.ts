@@ -1,5 +1,11 @@
 import type { Category, Product } from '../../api/menu';
-import { buildMenuRows, isItemProduct, menuRowKey, type ProductListRead } from '../menuRows';
+import {
+  buildMenuRows,
+  isItemProduct,
+  menuRowKey,
+  reuseUnchangedRows,
+  type ProductListRead,
+} from '../menuRows';
 
 const category = (categoryRefNum: string, enName: string, cnName = ''): Category => ({
   categoryRefNum,
@@ -85,5 +91,34 @@ describe('row identity', () => {
     ['nothing', undefined, false],
   ])('%s is a product row or not', (_case, row, expected) => {
     expect(isItemProduct(row)).toBe(expected);
+  });
+});
+
+describe('reuseUnchangedRows', () => {
+  const noodles = [product('A', 'C01'), product('B', 'C01')];
+  const rice = [product('C', 'C02')];
+  const first = buildMenuRows([NOODLES, RICE], [read(noodles), undefined]);
+
+  it('keeps the earlier rows whole when a read only changed its state', () => {
+    const again = buildMenuRows(
+      [NOODLES, RICE],
+      [read(noodles), read(undefined, { isError: true })],
+    );
+    const rows = reuseUnchangedRows(first, again);
+    expect(rows.products).toBe(first.products);
+    expect(rows.productListByType).toBe(first.productListByType);
+    expect(rows.categoriesByAvailableProducts).toBe(first.categoriesByAvailableProducts);
+    expect(rows.isProductListError).toBe(true);
+    expect(reuseUnchangedRows(first, buildMenuRows([NOODLES, RICE], [read(noodles)]))).toBe(first);
+  });
+
+  it.each([
+    ['a list came in', [read(noodles), read(rice)]],
+    ['a list was re-read with other products', [read([noodles[0]]), undefined]],
+  ])('takes the new rows when %s', (_case, reads) => {
+    const next = buildMenuRows([NOODLES, RICE], reads);
+    const rows = reuseUnchangedRows(first, next);
+    expect(rows.products).toBe(next.products);
+    expect(rows.productListByType).toEqual(next.productListByType);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppHeader, FlashList, Text } from '@components';
@@ -6,6 +6,7 @@ import { ErrorMark } from '@components/drawings';
 import { themeColor, useTheme } from '@components/theme';
 import { LAST_CATEGORY_ITEM_INDEX, saveString } from '@core/storage';
 import { ColorDefault } from '@core/theme';
+import { toDollar } from '@core/utils';
 import { sizeScale } from '@core/utils/scale';
 
 import type { Product } from '../../api/menu';
@@ -25,11 +26,60 @@ import { MENU_VIEWABILITY, SCROLL_EVENT_THROTTLE, useScrollSpy } from './useScro
 
 const rowType = (row: MenuRow) => (isItemProduct(row) ? 'product' : 'header');
 
+type MenuRowViewProps = {
+  item: MenuRow;
+  index: number;
+  background: string | undefined;
+  onPressAdd: (product: Product, index: number) => void;
+  onPressDetail: (product: Product, index: number) => void;
+  createHeaderRef: ReturnType<typeof useScrollSpy>['createFoodCardHeaderRef'];
+};
+
+// Every list that comes in hands the recycling list new rows and it redraws the rows on screen;
+// a row whose product, position and handlers are unchanged keeps its drawing.
+const MenuRowView = memo(function MenuRowView({
+  item,
+  index,
+  background,
+  onPressAdd,
+  onPressDetail,
+  createHeaderRef,
+}: MenuRowViewProps) {
+  const add = useCallback((product: Product) => onPressAdd(product, index), [onPressAdd, index]);
+  const detail = useCallback(
+    (product: Product) => onPressDetail(product, index),
+    [onPressDetail, index],
+  );
+  return (
+    <View style={[styles.row, { backgroundColor: background }]}>
+      {isItemProduct(item) ? (
+        <FoodCard data={item} onPressDetail={detail} onPressAdd={add} />
+      ) : (
+        <FoodCardHeader title={item} ref={createHeaderRef(item)} />
+      )}
+    </View>
+  );
+});
+
+// The pop-ups redraw only when their own inputs change.
+const ItemPopup = memo(FoodSelectPopup);
+const ScanPrompt = memo(ScanPopup);
+
+// Drawn once: the screen redraws on every list read while the menu comes in.
+const RenderPlaceholder = memo(ProductListRenderPlaceholder);
+const LoadingPlaceholder = memo(ProductListLoadingPlaceholder);
+
 /** The MENU tab: the outlet's menu by category, the item pop-up and the View My Cart bar. */
 export function Home() {
   const theme = useTheme();
   useCheckSavedQrCode();
   const c = useHomeController();
+  // The first price shown builds the money formatter, some milliseconds on a cold start: build it
+  // while the menu is on its way rather than while its first cards are drawn.
+  useEffect(() => {
+    const timer = setTimeout(() => toDollar(0), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const spy = useScrollSpy({
     productListByType: c.productListByType,
     categories: c.categories,
@@ -48,41 +98,81 @@ export function Home() {
     [onPressAddItem, outletInfo, selectedCategory],
   );
 
+  const cultured = themeColor(theme, 'cultured');
   const renderItem = useCallback(
     ({ item, index }: { item: MenuRow; index: number }) => (
-      <View style={[styles.row, { backgroundColor: themeColor(theme, 'cultured') }]}>
-        {isItemProduct(item) ? (
-          <FoodCard
-            data={item}
-            onPressDetail={(product) => onPressDetailItem(product, index)}
-            onPressAdd={(product) => onPressAdd(product, index)}
-          />
-        ) : (
-          <FoodCardHeader title={item} ref={createFoodCardHeaderRef(item)} />
-        )}
-      </View>
+      <MenuRowView
+        item={item}
+        index={index}
+        background={cultured}
+        onPressAdd={onPressAdd}
+        onPressDetail={onPressDetailItem}
+        createHeaderRef={createFoodCardHeaderRef}
+      />
     ),
-    [createFoodCardHeaderRef, onPressAdd, onPressDetailItem, theme],
+    [createFoodCardHeaderRef, onPressAdd, onPressDetailItem, cultured],
   );
 
-  const emptyView = c.isProductListError ? (
-    <View style={styles.error}>
-      <ErrorMark size={sizeScale(64)} color={ColorDefault.secondaryParagraph} />
-      <Text center colorTheme="secondaryParagraph" t18n="error:have_error" />
-    </View>
-  ) : (
-    <ProductListLoadingPlaceholder />
+  const { onRefresh, onAddCart, setScanModalVisible, isRefreshing, orderDetail } = c;
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={isRefreshing}
+        onRefresh={() => void onRefresh()}
+        colors={[themeColor(theme, 'primary') ?? ColorDefault.primary]}
+        tintColor={themeColor(theme, 'primary')}
+        style={{ backgroundColor: cultured }}
+      />
+    ),
+    [cultured, isRefreshing, onRefresh, theme],
+  );
+  const footer = useMemo(
+    () => (
+      <View
+        style={[
+          styles.footer,
+          { backgroundColor: cultured },
+          isRefreshing ? styles.footerHidden : null,
+        ]}
+      />
+    ),
+    [cultured, isRefreshing],
+  );
+  const header = useMemo(
+    () => (
+      <AppHeader showLogo rightCustom={<IconOrder orderDetail={orderDetail} />}>
+        <TableOutletInfo />
+      </AppHeader>
+    ),
+    [orderDetail],
+  );
+  const addCart = useCallback(
+    (item: Parameters<typeof onAddCart>[0]) => void onAddCart(item),
+    [onAddCart],
+  );
+  const closeScan = useCallback(() => setScanModalVisible(false), [setScanModalVisible]);
+
+  const { isProductListError } = c;
+  const emptyView = useMemo(
+    () =>
+      isProductListError ? (
+        <View style={styles.error}>
+          <ErrorMark size={sizeScale(64)} color={ColorDefault.secondaryParagraph} />
+          <Text center colorTheme="secondaryParagraph" t18n="error:have_error" />
+        </View>
+      ) : (
+        <LoadingPlaceholder />
+      ),
+    [isProductListError],
   );
 
   return (
     <View
       accessibilityLabel="Menu"
       testID="menu-screen"
-      style={[styles.screen, { backgroundColor: themeColor(theme, 'cultured') }]}
+      style={[styles.screen, { backgroundColor: cultured }]}
     >
-      <AppHeader showLogo rightCustom={<IconOrder orderDetail={c.orderDetail} />}>
-        <TableOutletInfo />
-      </AppHeader>
+      {header}
       <FoodCategoryTab
         ref={spy.categoriesListRef}
         categories={c.categoriesByAvailableProducts}
@@ -90,7 +180,7 @@ export function Home() {
         onChangeTabIndex={spy.onChangeTabIndex}
       />
       <View style={styles.listArea}>
-        <ProductListRenderPlaceholder />
+        <RenderPlaceholder />
         <FlashList
           ref={spy.listRef}
           testID="menu-list"
@@ -103,36 +193,20 @@ export function Home() {
           onScroll={spy.onScroll}
           onScrollBeginDrag={spy.onScrollBeginDrag}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-          refreshControl={
-            <RefreshControl
-              refreshing={c.isRefreshing}
-              onRefresh={() => void c.onRefresh()}
-              colors={[themeColor(theme, 'primary') ?? ColorDefault.primary]}
-              tintColor={themeColor(theme, 'primary')}
-              style={{ backgroundColor: themeColor(theme, 'cultured') }}
-            />
-          }
+          refreshControl={refreshControl}
           ListEmptyComponent={emptyView}
-          ListFooterComponent={
-            <View
-              style={[
-                styles.footer,
-                { backgroundColor: themeColor(theme, 'cultured') },
-                c.isRefreshing ? styles.footerHidden : null,
-              ]}
-            />
-          }
+          ListFooterComponent={footer}
         />
       </View>
-      <FoodSelectPopup
+      <ItemPopup
         current={c.currentProduct}
         visible={c.selectVisible}
         isLoading={c.isProductDetailLoading}
         isMutatingApi={c.isMutatingAPI}
         onClose={c.onCloseAddCart}
-        onAddCart={(item) => void c.onAddCart(item)}
+        onAddCart={addCart}
       />
-      <ScanPopup visible={c.scanModalVisible} onClose={() => c.setScanModalVisible(false)} />
+      <ScanPrompt visible={c.scanModalVisible} onClose={closeScan} />
       <ButtonViewMyCart cartDetail={c.cartDetail} />
     </View>
   );

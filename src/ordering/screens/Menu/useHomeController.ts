@@ -33,7 +33,7 @@ import {
 } from '../../api/menu';
 import { useCheckCurrentOrder } from '../../api/order';
 import { findMergeableLine } from '../../rules/cartMerge';
-import { buildMenuRows } from '../../rules/menuRows';
+import { buildMenuRows, reuseUnchangedRows, type MenuRows } from '../../rules/menuRows';
 import { ADD_CART_FROM_DETAIL } from '../ProductDetail/useController';
 
 const NO_CATEGORIES: Category[] = [];
@@ -101,7 +101,12 @@ export function useHomeController() {
     accountRefNum,
     outletInfo,
   );
-  const rows = useMemo(() => buildMenuRows(categories, results), [categories, results]);
+  const lastRows = useRef<MenuRows | null>(null);
+  const rows = useMemo(() => {
+    const built = buildMenuRows(categories, results);
+    return lastRows.current ? reuseUnchangedRows(lastRows.current, built) : built;
+  }, [categories, results]);
+  lastRows.current = rows;
 
   const detailQuery = useGetProductDetailQuery({
     productRefNum: currentItem?.productRefNum ?? '',

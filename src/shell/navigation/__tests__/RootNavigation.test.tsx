@@ -85,11 +85,22 @@ describe('member screens for a guest', () => {
   });
 
   it.each([
-    { route: 'E_SHOP' as const, missing: { token: '' }, first: 'login-screen' },
-    { route: 'NOTIFICATION' as const, missing: { accountRefNum: '' }, first: 'placeholder-HOME' },
+    {
+      route: 'E_SHOP' as const,
+      missing: { token: '' },
+      first: 'login-screen',
+      content: 'placeholder-E_SHOP',
+    },
+    // The inbox makes its own check, on the member reference, under its own header.
+    {
+      route: 'NOTIFICATION' as const,
+      missing: { accountRefNum: '' },
+      first: 'placeholder-HOME',
+      content: 'notification-list',
+    },
   ])(
     '$route shows the prompt without its member field and the screen with it',
-    async ({ route, missing, first }) => {
+    async ({ route, missing, first, content }) => {
       resetStore({ app: { profile: makeProfile(missing) } });
       render(<MyApp />);
       await screen.findByTestId(first);
@@ -97,7 +108,7 @@ describe('member screens for a guest', () => {
       expect(await screen.findByTestId('login-request')).toBeTruthy();
 
       act(() => store.dispatch(appActions.setAppProfile(makeProfile())));
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      expect(await screen.findByTestId(content)).toBeTruthy();
     },
   );
 });
