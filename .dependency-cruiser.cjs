@@ -2,10 +2,13 @@
  * Import boundaries of the app (run by `npm run deps:check` and the test command):
  *  - src/core is the foundation: it never imports the shell, a feature or the app root;
  *  - the shell never imports a feature: the app hands it their screens;
- *  - src/app reaches a feature only through `import()`, so each feature stays a chunk of its own;
+ *  - src/app reaches a feature only through `import()` of src/app/featureModules.ts, the one module
+ *    that names every feature's index, so all features share one late chunk and none is in the
+ *    start files;
  *  - src/components (the kit) never imports the store or a feature;
  *  - a feature reaches another feature only through that feature's index;
- *  - no import cycles anywhere, core included (type-only edges excepted: they vanish at run time).
+ *  - no import cycles anywhere, core included (type-only edges excepted: they vanish at run time;
+ *    outside core, loops through `import()` too: the late side loads after its importers).
  */
 // The features, each loaded late; the shell sits between them and core.
 const FEATURES = '(home|inbox|locator|ordering|checkout|account|rewards|egift|feedback)';
@@ -30,10 +33,24 @@ module.exports = {
     {
       name: 'app-loads-features-late',
       comment:
-        'src/app reaches a feature only through import(), which keeps it out of the start files.',
+        'src/app reaches a feature only through import(), which keeps it out of the start files. ' +
+        'featureModules.ts is the exception: it gathers the feature indexes into one chunk, and ' +
+        'is itself reached only through import() (next rule).',
       severity: 'error',
-      from: { path: '^src/app/' },
+      from: { path: '^src/app/', pathNot: '^src/app/featureModules\\.ts$' },
       to: { path: `^src/${FEATURES}(/|\\.|$)`, dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'feature-chunk-loads-late',
+      comment:
+        'The module of all features is loaded only through import() (its types may be named), ' +
+        'so that the whole chunk stays out of the start files.',
+      severity: 'error',
+      from: {},
+      to: {
+        path: '^src/app/featureModules\\.ts$',
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
     },
     {
       name: 'kit-imports-no-store-or-feature',
@@ -62,9 +79,12 @@ module.exports = {
     },
     {
       name: 'no-cycles',
+      comment:
+        'A loop through import() is not counted: the late module loads after all of its ' +
+        'importers (the local gallery reaches the chunk of all features, which reaches the shell).',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
   ],
   options: {

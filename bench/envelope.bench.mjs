@@ -55,6 +55,17 @@ async function bundleAppModules(outDir) {
     define: { 'process.env.EXPO_PUBLIC_APP_ENV': '"local"' },
     plugins: [
       {
+        // The app's client loads axios with its first request; left outside the bundle, by its
+        // full path, that is the same axios the bench requires, so both clients get one adapter.
+        name: 'shared-axios',
+        setup(b) {
+          b.onResolve({ filter: /^axios$/ }, () => ({
+            path: require.resolve('axios'),
+            external: true,
+          }));
+        },
+      },
+      {
         name: 'phone-stubs',
         setup(b) {
           const filter = new RegExp(
@@ -159,10 +170,13 @@ async function main() {
     config,
   });
   const bare = axios.create({ headers: { 'Content-Type': 'application/json' } });
+  // The app's client refuses an adapter from a caller and is made with its first request, from
+  // axios's defaults: the adapter goes there, before that first call.
+  axios.defaults.adapter = adapter;
   const plainBody = { accountRefNum: 'KVM0000001', page: 1, pageSize: 10 };
   process.env.MOCK_ORIGIN = 'http://127.0.0.1:9';
   const viaClient = () =>
-    app.NetWorkService.Post({ url: '/c/inbox/notification-list', body: plainBody, adapter });
+    app.NetWorkService.Post({ url: '/c/inbox/notification-list', body: plainBody });
   const viaAxios = () =>
     bare.request({
       method: 'post',

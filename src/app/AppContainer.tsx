@@ -24,7 +24,7 @@ import {
   useRefetchOnAppFocus,
 } from './hosts';
 import { countAppOpening } from './openCounter';
-import { warmUpAfterFirstScreen } from './warmUp';
+import { useFirstScreenWarm, warmUpAfterFirstScreen } from './warmUp';
 
 setupNetworkForUseQuery();
 
@@ -47,7 +47,8 @@ export function AppContainer(props: AppContainerProps) {
   // Texts are drawn in the kit's fonts from the first screen on; a font that fails to load falls
   // back to the system font rather than holding the app.
   const [areFontsLoaded, fontError] = useKitFonts();
-  if (!areFontsLoaded && !fontError) return null;
+  const isFirstScreenWarm = useFirstScreenWarm();
+  if ((!areFontsLoaded && !fontError) || !isFirstScreenWarm) return null;
 
   return (
     <NavigationContainer

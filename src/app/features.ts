@@ -1,10 +1,23 @@
 /**
- * Every feature of the app with the routes and tabs it draws. A feature is reached only through
- * the one `import()` of its index, so each lands in a chunk of its own that the page fetches when
- * one of its screens is first shown; the names stay here, static and small, so the navigator can
- * register every route before any feature has loaded.
+ * Every feature of the app with the routes and tabs it draws. The features are reached only
+ * through the one `import()` of `./featureModules`, so they land in one chunk that the page fetches
+ * when the first of their screens is shown (or sooner, see `./warmUp`); the names stay here, static
+ * and small, so the navigator can register every route before any feature has loaded.
  */
 import type { FeatureModule, RouteName, TabName } from '@core/navigation';
+
+import type { featureModules } from './featureModules';
+
+type FeatureModules = typeof featureModules;
+
+/** The chunk of all features; every caller shares the one `import()`. */
+export function loadFeatureModules(): Promise<FeatureModules> {
+  return import('./featureModules').then((module) => module.featureModules);
+}
+
+function feature(name: keyof FeatureModules): () => Promise<FeatureModule> {
+  return () => loadFeatureModules().then((modules) => modules[name]());
+}
 
 export type FeatureEntry = {
   name: string;
@@ -14,22 +27,22 @@ export type FeatureEntry = {
 };
 
 export const FEATURES: readonly FeatureEntry[] = [
-  { name: 'home', load: () => import('@home'), routes: [], tabs: [] },
+  { name: 'home', load: feature('home'), routes: [], tabs: [] },
   {
     name: 'inbox',
-    load: () => import('@inbox'),
+    load: feature('inbox'),
     routes: ['NOTIFICATION', 'NOTIFICATION_DETAIL'],
     tabs: [],
   },
   {
     name: 'locator',
-    load: () => import('@locator'),
+    load: feature('locator'),
     routes: ['RESTAURANT_LOCATOR', 'RESTAURANT_DETAILS'],
     tabs: [],
   },
   {
     name: 'ordering',
-    load: () => import('@ordering'),
+    load: feature('ordering'),
     routes: [
       'QR_SCAN',
       'NUMBER_OF_PAX',
@@ -42,7 +55,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   },
   {
     name: 'checkout',
-    load: () => import('@checkout'),
+    load: feature('checkout'),
     routes: [
       'PAYMENT',
       'PAYMENT_WEBVIEW',
@@ -61,7 +74,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   },
   {
     name: 'account',
-    load: () => import('@account'),
+    load: feature('account'),
     routes: [
       'LOGIN',
       'OTP',
@@ -75,7 +88,7 @@ export const FEATURES: readonly FeatureEntry[] = [
     ],
     tabs: ['ME'],
   },
-  { name: 'rewards', load: () => import('@rewards'), routes: [], tabs: [] },
-  { name: 'egift', load: () => import('@egift'), routes: [], tabs: [] },
-  { name: 'feedback', load: () => import('@feedback'), routes: [], tabs: [] },
+  { name: 'rewards', load: feature('rewards'), routes: [], tabs: [] },
+  { name: 'egift', load: feature('egift'), routes: [], tabs: [] },
+  { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },
 ];

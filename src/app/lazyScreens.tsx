@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorViewBoundary } from '@components/error-boundary';
@@ -26,28 +26,44 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
     }));
 }
 
-// One loader per feature, shared by its screens and the warm-up, so a chunk is fetched once.
+// One loader per feature, shared by its screens and the warm-up, so a chunk is fetched once; what
+// it resolved to is kept, so that a screen mounted after the chunk is in draws at once.
 const loaders = new WeakMap<FeatureEntry, () => Promise<FeatureModule>>();
+const loaded = new WeakMap<() => Promise<FeatureModule>, FeatureModule>();
 
 function loaderOf(feature: FeatureEntry): () => Promise<FeatureModule> {
   let load = loaders.get(feature);
   if (!load) {
-    load = once(feature.load);
+    const fetchOnce = once(feature.load);
+    const keep = () =>
+      fetchOnce().then((module) => {
+        loaded.set(keep, module);
+        return module;
+      });
+    load = keep;
     loaders.set(feature, load);
   }
   return load;
 }
 
 /**
- * Starts loading the feature that draws `name`, ahead of its screen; nothing when no feature
- * draws it. A failure is left to the screen, which tries again and shows its error view.
+ * Starts loading the feature that draws `name`, ahead of its screen; settles (never rejects) once
+ * that load is over, at once when no feature draws it. A failure is left to the screen, which
+ * tries again and shows its error view.
  */
-export function preloadFeatureOf(features: readonly FeatureEntry[], name: RouteName | TabName) {
+export function preloadFeatureOf(
+  features: readonly FeatureEntry[],
+  name: RouteName | TabName,
+): Promise<void> {
   const owner = features.find(
     (feature) =>
       feature.routes.includes(name as RouteName) || feature.tabs.includes(name as TabName),
   );
-  if (owner) loaderOf(owner)().catch(() => undefined);
+  if (!owner) return Promise.resolve();
+  return loaderOf(owner)().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 function lazyScreen(
@@ -61,12 +77,20 @@ function lazyScreen(
     return { default: component as AnyScreen };
   });
   function LazyScreen(props: Record<string, unknown>) {
+    // A screen whose feature is already in is drawn at once: suspending would hold its first
+    // draw behind React's pause between a fallback and the content. Chosen once per mount, so
+    // the screen's state never moves to another component.
+    const [Drawn] = useState<AnyScreen>(() => {
+      const module = loaded.get(load);
+      const component = module && pick(module);
+      return component ? (component as AnyScreen) : Screen;
+    });
     return (
       // A chunk that fails to arrive, or a screen that throws, shows the error page with a retry
       // in place of this screen alone.
       <ErrorViewBoundary>
         <Suspense fallback={<Pending />}>
-          <Screen {...props} />
+          <Drawn {...props} />
         </Suspense>
       </ErrorViewBoundary>
     );

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { loadFlashList } from '@components/list/FlashList';
 import { APP_SCREEN } from '@core/navigation';
 import { persistor } from '@core/store';
@@ -19,16 +21,46 @@ function afterRehydration(run: () => void): void {
   });
 }
 
+let firstScreenWarm: Promise<void> = Promise.resolve();
+let firstScreenSettled = false;
+
 /**
  * The chunk of the feature that draws the run's first screen (the login for a guest, the home tab
  * for a stored member) starts downloading as soon as the stored state says which one it is, while
  * the fonts load and the root mounts, rather than once the navigator mounts that screen.
  */
 export function warmUpFirstScreen(): void {
-  afterRehydration(() => {
-    const route = initialRootRoute();
-    preloadFeatureOf(FEATURES, route === APP_SCREEN.MAIN_MENU ? 'HOME' : route);
+  firstScreenSettled = false;
+  firstScreenWarm = new Promise((settle) => {
+    afterRehydration(() => {
+      const route = initialRootRoute();
+      preloadFeatureOf(FEATURES, route === APP_SCREEN.MAIN_MENU ? 'HOME' : route)
+        .then(() => {
+          firstScreenSettled = true;
+        })
+        .then(settle, settle);
+    });
   });
+}
+
+/**
+ * Whether the first screen's chunk has arrived (or failed: its screen then shows the error view).
+ * The root waits for it as for the fonts, so that the first screen draws in one go rather than
+ * suspending, which would hold it behind React's pause between a fallback and its content.
+ */
+export function useFirstScreenWarm(): boolean {
+  const [warm, setWarm] = useState(firstScreenSettled);
+  useEffect(() => {
+    if (warm) return undefined;
+    let mounted = true;
+    firstScreenWarm.then(() => {
+      if (mounted) setWarm(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [warm]);
+  return warm;
 }
 
 const idle: (run: () => void) => void =

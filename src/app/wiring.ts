@@ -2,7 +2,7 @@ import { ApiConstants, NetWorkService } from '@core/api';
 import { setLoginRequest } from '@core/store';
 import { setAppScreens, setLoginFormPieces } from '@shell';
 
-import { FEATURES } from './features';
+import { FEATURES, loadFeatureModules } from './features';
 import { lazyAppScreens } from './lazyScreens';
 import { warmUpFirstScreen } from './warmUp';
 
@@ -17,4 +17,4 @@ setAppScreens(lazyAppScreens(FEATURES));
 warmUpFirstScreen();
 
 // The shell's login sheet is built on the account feature's form, loaded with that feature.
-setLoginFormPieces(() => import('@account').then((account) => account.loginFormPieces));
+setLoginFormPieces(() => loadFeatureModules().then((modules) => modules.account().loginFormPieces));

@@ -1,11 +1,7 @@
 import * as Linking from 'expo-linking';
-import { memo, useMemo } from 'react';
-import RenderHtml, {
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { lazy, memo, Suspense, useMemo, type ComponentType } from 'react';
 
-import { linkActionOf, sanitizeHtml } from '@core/webview';
+import { linkActionOf, loadHtmlKit, type HtmlKit, type MixedStyleDeclaration } from '@core/webview';
 
 export type HtmlTextProps = {
   html: string;
@@ -24,12 +20,36 @@ export function openServerLink(href: string | undefined): void {
   Linking.openURL(href.trim()).catch(() => undefined);
 }
 
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openServerLink(href) },
-};
+function cleanHtmlView({ RenderHtml, sanitizeHtml }: HtmlKit): ComponentType<HtmlTextProps> {
+  const renderersProps = {
+    a: { onPress: (_event: unknown, href: string) => openServerLink(href) },
+  };
+  return function CleanHtml({ html, ...props }: HtmlTextProps) {
+    const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+    return <RenderHtml source={source} renderersProps={renderersProps} {...props} />;
+  };
+}
+
+// The renderer comes with the HTML kit, fetched when the first server text is drawn. A failed
+// fetch is thrown to the screen's error view; its retry makes a fresh lazy view that fetches again.
+function lazyHtmlView() {
+  return lazy(() =>
+    loadHtmlKit().then(
+      (kit) => ({ default: cleanHtmlView(kit) }),
+      (error: unknown) => {
+        HtmlView = lazyHtmlView();
+        throw error;
+      },
+    ),
+  );
+}
+let HtmlView = lazyHtmlView();
 
 /** Server HTML drawn with the app's own views, cleaned first like every server page. */
-export const HtmlText = memo(function HtmlText({ html, ...props }: HtmlTextProps) {
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  return <RenderHtml source={source} renderersProps={RENDERERS_PROPS} {...props} />;
+export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
+  return (
+    <Suspense fallback={null}>
+      <HtmlView {...props} />
+    </Suspense>
+  );
 });

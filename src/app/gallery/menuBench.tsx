@@ -1,8 +1,10 @@
 import { lazy, Suspense } from 'react';
 
-// The ordering feature is reached only through its one import().
+import { loadFeatureModules } from '../features';
+
+// The ordering feature comes with the one chunk of all features, as on the app's own screens.
 const MenuBench = lazy(() =>
-  import('@ordering').then((module) => ({ default: module.MenuBenchScreen })),
+  loadFeatureModules().then((modules) => ({ default: modules.ordering().MenuBenchScreen })),
 );
 
 /** A local-build page for the menu benchmark: the MENU tab or a bare list of the same menu. */

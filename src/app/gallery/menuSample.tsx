@@ -1,8 +1,10 @@
 import { lazy, Suspense } from 'react';
 
-// The ordering feature is reached only through its one import().
+import { loadFeatureModules } from '../features';
+
+// The ordering feature comes with the one chunk of all features, as on the app's own screens.
 const MenuSample = lazy(() =>
-  import('@ordering').then((module) => ({ default: module.MenuSampleScreen })),
+  loadFeatureModules().then((modules) => ({ default: modules.ordering().MenuSampleScreen })),
 );
 
 /** A local-build page listing one outlet's menu through the ordering feature. */

@@ -4,7 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { heightScript, linkActionOf } from './links';
 import type { HtmlWebViewProps } from './types';
 
-export { sanitizeHtml } from './sanitizeHtml';
+export { loadHtmlKit, type HtmlKit, type MixedStyleDeclaration } from './loadHtmlKit';
 export { linkActionOf } from './links';
 export type { HtmlWebViewProps, LinkAction } from './types';
 

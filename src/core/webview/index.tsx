@@ -10,7 +10,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { heightScript, linkActionOf } from './links';
 import type { HtmlWebViewProps } from './types';
 
-export { sanitizeHtml } from './sanitizeHtml';
+export { loadHtmlKit, type HtmlKit, type MixedStyleDeclaration } from './loadHtmlKit';
 export { linkActionOf } from './links';
 export type { HtmlWebViewProps, LinkAction } from './types';
 

@@ -7,7 +7,7 @@ import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { getConfig } from '@core/config';
 import { waitFor } from '@core/utils/wait';
 import { DEVICE_H, sizeScale } from '@core/utils/scale';
-import { HtmlWebView, sanitizeHtml } from '@core/webview';
+import { HtmlWebView, loadHtmlKit } from '@core/webview';
 
 import { readHeight } from '../rules/height';
 import { webWrap } from '../rules/webWrap';
@@ -24,7 +24,12 @@ export function ReferralRewardSheet({ ref }: { ref?: Ref<ReferralRewardSheetHand
   const [height, setHeight] = useState(0);
 
   const onModalOpen = useCallback(async (html?: string) => {
-    setFragment(html ?? '');
+    // The cleaner loads with the first message; a message it cannot clean is not shown.
+    const clean = await loadHtmlKit().then(
+      (kit) => kit.sanitizeHtml(html ?? ''),
+      () => '',
+    );
+    setFragment(clean);
     await waitFor(OPEN_DELAY);
     sheetRef.current?.open();
   }, []);
@@ -47,7 +52,7 @@ export function ReferralRewardSheet({ ref }: { ref?: Ref<ReferralRewardSheetHand
           />
           <HtmlWebView
             testID="referral-reward-page"
-            html={webWrap(sanitizeHtml(fragment), getConfig().webFontHost)}
+            html={webWrap(fragment, getConfig().webFontHost)}
             onMessage={onMessage}
             style={[styles.page, { height: height * HEIGHT_FACTOR }]}
           />

@@ -8,7 +8,7 @@ import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { ColorDefault } from '@core/theme';
 import { DEVICE_H, DEVICE_W, sizeScale } from '@core/utils/scale';
-import { HtmlWebView, sanitizeHtml } from '@core/webview';
+import { HtmlWebView, loadHtmlKit } from '@core/webview';
 
 export type ReferralUnlockSheetHandle = { onModalOpen: (html?: string) => void };
 
@@ -20,8 +20,13 @@ export function ReferralUnlockSheet({ ref }: { ref?: Ref<ReferralUnlockSheetHand
   const [fragment, setFragment] = useState('');
   const [height, setHeight] = useState(0);
 
-  const onModalOpen = useCallback((html?: string) => {
-    setFragment(html ?? '');
+  const onModalOpen = useCallback(async (html?: string) => {
+    // The cleaner loads with the first message; a message it cannot clean is not shown.
+    const clean = await loadHtmlKit().then(
+      (kit) => kit.sanitizeHtml(html ?? ''),
+      () => '',
+    );
+    setFragment(clean);
     sheetRef.current?.open();
   }, []);
   useImperativeHandle(ref, () => ({ onModalOpen }), [onModalOpen]);
@@ -43,7 +48,7 @@ export function ReferralUnlockSheet({ ref }: { ref?: Ref<ReferralUnlockSheetHand
             />
             <HtmlWebView
               testID="referral-unlock-page"
-              html={page(sanitizeHtml(fragment))}
+              html={page(fragment)}
               onMessage={onMessage}
               style={{ width: DEVICE_W - sizeScale(20), height }}
             />

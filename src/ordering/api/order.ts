@@ -7,10 +7,15 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useEffect, useMemo } from 'react';
 
-import { ApiConstants, NetWorkService, type MutationOptions, type QueryOptions } from '@core/api';
+import {
+  ApiConstants,
+  isHttpFailure,
+  NetWorkService,
+  type MutationOptions,
+  type QueryOptions,
+} from '@core/api';
 import { useFocusLaterEffect } from '@core/hooks';
 import {
   dispatch,
@@ -332,7 +337,7 @@ const FINAL_STATUSES: readonly OrderStatus[] = ['Cancelled', 'Paid', 'Voided'];
  * session then would drop a cart the guest has not sent yet.
  */
 export function isOrderRefused(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
+  if (!isHttpFailure(error)) return false;
   const status = error.response?.status;
   return status !== undefined && status >= 400 && status < 500;
 }

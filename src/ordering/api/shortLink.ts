@@ -3,8 +3,7 @@
  * learns where a short link leads without ever loading the page it points to, and asks no host
  * but the one in the build configuration.
  */
-import axios from 'axios';
-
+import { loadHttpClient } from '@core/api';
 import { getConfig } from '@core/config';
 
 const SHORT_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -21,6 +20,7 @@ export async function getUrlFromShortUrl(text: string): Promise<string> {
     // Only a direct JSON answer counts: a redirect is refused rather than followed where the
     // client can say so (the phone's and the browser's clients follow it on their own, so the
     // host answers JSON and never redirects).
+    const axios = await loadHttpClient();
     const reply = await axios.get<unknown>(`${prefix}${id}`, {
       timeout: SHORT_LINK_TIMEOUT_MS,
       maxRedirects: 0,

@@ -1,4 +1,5 @@
-import { linkActionOf, sanitizeHtml } from '..';
+import { linkActionOf } from '..';
+import { sanitizeHtml } from '../sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it.each([

@@ -42,7 +42,8 @@ describe('the referral reward sheet', () => {
     jest.useFakeTimers();
     const sheet = createRef<ReferralRewardSheetHandle>();
     renderWithProviders(<ReferralRewardSheet ref={sheet} />);
-    act(() => {
+    // The cleaner arrives with its own chunk, before the sheet's delay is over.
+    await act(async () => {
       sheet.current?.onModalOpen('<p onclick="x()">You were referred</p><script>bad()</script>');
     });
     // The sheet is still closed, so its page is hidden from readers until it opens.
@@ -57,7 +58,7 @@ describe('the referral reward sheet', () => {
     expect(heightOf()).toBe(300);
 
     fireEvent.press(screen.getByText('Okay! 好的!'));
-    act(() => {
+    await act(async () => {
       sheet.current?.onModalOpen(undefined);
     });
     const closedPage = screen.getByTestId('referral-reward-page', { includeHiddenElements: true });
