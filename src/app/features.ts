@@ -14,7 +14,7 @@ export type FeatureEntry = {
 };
 
 export const FEATURES: readonly FeatureEntry[] = [
-  { name: 'home', load: () => import('@home'), routes: [], tabs: [] },
+  { name: 'home', load: () => import('@home'), routes: [], tabs: ['HOME'] },
   { name: 'inbox', load: () => import('@inbox'), routes: [], tabs: [] },
   {
     name: 'locator',

@@ -59,7 +59,7 @@ describe('referral links', () => {
   async function startWith(profile: ReturnType<typeof makeProfile> | null) {
     resetStore({ app: { profile } });
     render(<MyApp />);
-    await screen.findByTestId(profile ? 'placeholder-HOME' : 'login-screen');
+    await screen.findByTestId(profile ? 'home-screen' : 'login-screen');
   }
 
   afterEach(() => jest.useRealTimers());
@@ -139,7 +139,7 @@ describe('a link while the app runs', () => {
   it('opens a table path on top of the current screen and ignores any other', async () => {
     resetStore({ app: { profile: makeProfile() } });
     render(<MyApp />);
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('home-screen');
     const [[, deliver]] = jest.mocked(Linking.addEventListener).mock.calls.slice(-1) as [
       [string, (event: { url: string }) => void],
     ];

@@ -1,0 +1,85 @@
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LocalImage, ManualTriggedBottomSheet, PrimaryButton } from '@components';
+import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
+import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
+import { ColorDefault } from '@core/theme';
+import { DEVICE_H, DEVICE_W, sizeScale } from '@core/utils/scale';
+import { HtmlWebView, sanitizeHtml } from '@core/webview';
+
+import { generateLocalFontFaces } from '../rules/fontFaces';
+import { readHeight } from '../rules/height';
+import { webWrapLocalFonts } from '../rules/webWrap';
+
+export type ReferralUnlockSheetHandle = { onModalOpen: (html?: string) => void };
+
+const FONT_FACES = generateLocalFontFaces();
+
+/** How the referral programme works, for a member who has no code of their own yet. */
+export function ReferralUnlockSheet({ ref }: { ref?: Ref<ReferralUnlockSheetHandle> }) {
+  const sheetRef = useRef<ManualTriggedBottomSheetHandle>(null);
+  const [fragment, setFragment] = useState('');
+  const [height, setHeight] = useState(0);
+
+  const onModalOpen = useCallback((html?: string) => {
+    setFragment(html ?? '');
+    sheetRef.current?.open();
+  }, []);
+
+  useImperativeHandle(ref, () => ({ onModalOpen }), [onModalOpen]);
+
+  const onMessage = (text: string) => {
+    const reported = readHeight(text);
+    if (reported !== undefined) setHeight(reported);
+  };
+
+  return (
+    <ManualTriggedBottomSheet
+      ref={sheetRef}
+      testID="referral-unlock-sheet"
+      showBackdrop
+      borderRadius={sizeScale(20)}
+    >
+      <View style={styles.sheet}>
+        <SafeAreaBottomBlock style={styles.content}>
+          <View style={styles.panel}>
+            <LocalImage
+              source="unlock_ereferral"
+              resizeMode="contain"
+              containerStyle={styles.picture}
+            />
+            <HtmlWebView
+              testID="referral-unlock-page"
+              html={webWrapLocalFonts(sanitizeHtml(fragment), FONT_FACES)}
+              baseUrl=""
+              onMessage={onMessage}
+              style={[styles.page, { height }]}
+            />
+          </View>
+          <PrimaryButton
+            t18n="home:got_it"
+            onPress={() => sheetRef.current?.close()}
+            style={styles.button}
+          />
+        </SafeAreaBottomBlock>
+      </View>
+    </ManualTriggedBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: DEVICE_H * 0.6, overflow: 'hidden' },
+  content: { flex: 1, paddingHorizontal: sizeScale(20), paddingTop: sizeScale(20) },
+  panel: {
+    flex: 1,
+    borderRadius: sizeScale(20),
+    backgroundColor: ColorDefault.background,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    overflow: 'hidden',
+  },
+  picture: { width: sizeScale(300), height: sizeScale(200) },
+  page: { width: DEVICE_W - sizeScale(20) },
+  button: { marginTop: sizeScale(20) },
+});
