@@ -4,11 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ManualTriggedBottomSheet, OutlinedButton, PrimaryButton, Text } from '@components';
 import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
+import { SLIDE_WITH_BACKDROP } from '@components/bottom-sheet/constants';
 import { useTheme } from '@components/theme';
 import { ANALYTICS_EVENT, useLogEvent } from '@core/analytics';
 import { APP_SCREEN, navigateScreen } from '@core/navigation';
 import { ColorDefault } from '@core/theme';
 import { sizeScale } from '@core/utils/scale';
+import { waitFor } from '@core/utils/wait';
 
 import { homeNavigation } from '../rules/events';
 import type { HomeSheetHandle } from './SeeMoreBottomSheet';
@@ -25,10 +27,12 @@ export function EFeedbackOptionBottomSheet({ ref }: { ref?: Ref<HomeSheetHandle>
   const { logEvent } = useLogEvent();
   useImperativeHandle(ref, () => ({ onModalOpen: () => sheetRef.current?.open() }), []);
 
-  const choose = (label: string, open: () => void, onClose: () => void) => {
+  const choose = async (label: string, open: () => void, onClose: () => void) => {
     logEvent(ANALYTICS_EVENT.NAVIGATION, homeNavigation('eFeedback Category', label, EVENT_SOURCE));
-    open();
     onClose();
+    // The closing sheet takes its browser history entry back; the screen opens after that.
+    await waitFor(SLIDE_WITH_BACKDROP);
+    open();
   };
 
   const height = sizeScale(250 + (insets.bottom || sizeScale(16)));

@@ -14,7 +14,7 @@ export type FeatureItem = {
   enTitle: string;
   cnTitle: string;
   icon: ImageName;
-  press: () => void;
+  press: () => unknown;
 };
 
 export function RecommendTypeSelection({ item }: { item: FeatureItem }) {

@@ -4,11 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ManualTriggedBottomSheet, Text } from '@components';
 import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
+import { SLIDE_WITH_BACKDROP } from '@components/bottom-sheet/constants';
 import { ANALYTICS_EVENT, useLogEvent } from '@core/analytics';
 import { translate } from '@core/i18n';
 import { APP_SCREEN, navigateScreen } from '@core/navigation';
 import { ColorDefault } from '@core/theme';
 import { sizeScale } from '@core/utils/scale';
+import { waitFor } from '@core/utils/wait';
 
 import { homeNavigation } from '../rules/events';
 import { RecommendTypeSelection, type FeatureItem } from './RecommendTypeSelection';
@@ -116,8 +118,11 @@ export function SeeMoreBottomSheet({
     icon: tile.icon,
     enTitle: translate(tile.titles[0]),
     cnTitle: translate(tile.titles[1]),
-    press: () => {
+    press: async () => {
       onClose();
+      // In the browser the open sheet holds a history entry that closing takes back; a screen
+      // opened before that settles would be taken back with it.
+      await waitFor(SLIDE_WITH_BACKDROP);
       tile.act();
       logEvent(ANALYTICS_EVENT.NAVIGATION, homeNavigation(...tile.event));
     },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LocalImage, OutlinedButton, PrimaryButton, Text } from '@components';
+import { LocalImage, Text } from '@components';
 import { Icon } from '@components/icon';
 import { useTheme } from '@components/theme';
 import { APP_SCREEN, navigateScreen } from '@core/navigation';
@@ -40,20 +40,24 @@ export function SpecialBundleCard({ profile }: { profile?: MemberProfile | null 
           />
         </View>
         <View style={styles.buttons}>
-          <OutlinedButton
-            t18n="common:dismiss"
-            textColor={ColorDefault.chocolateBrown}
-            textWeight="500"
+          <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => setIsDismissed(true)}
-            style={[styles.button, { backgroundColor: theme.colors.background }]}
-          />
-          <PrimaryButton
-            t18n="common:view_more"
-            textColor={ColorDefault.chocolateBrown}
-            textWeight="500"
+            style={[
+              styles.button,
+              styles.outlined,
+              { borderColor: theme.colors.border, backgroundColor: theme.colors.background },
+            ]}
+          >
+            <Text t18n="common:dismiss" color={ColorDefault.chocolateBrown} fontWeight="500" />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
             onPress={onViewMore}
-            style={styles.button}
-          />
+            style={[styles.button, { backgroundColor: theme.colors.primary }]}
+          >
+            <Text t18n="common:view_more" color={ColorDefault.chocolateBrown} fontWeight="500" />
+          </TouchableOpacity>
         </View>
       </View>
     </View>
@@ -91,8 +95,8 @@ const styles = StyleSheet.create({
     width: '90%',
     alignSelf: 'center',
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    gap: 16,
+    justifyContent: 'space-between',
   },
-  button: { width: '48%', paddingVertical: 8, marginHorizontal: 0 },
+  button: { width: '48%', paddingVertical: 8, borderRadius: 20, alignItems: 'center' },
+  outlined: { borderWidth: 1 },
 });
