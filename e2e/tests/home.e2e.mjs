@@ -164,40 +164,6 @@ test('signing in with a referral code: HOME shows the message in a sheet sized t
   await page.getByLabel('One-time code').focus();
   await page.keyboard.type('1234');
   await byTestId(page, 'home-screen');
-  await new Promise((r) => setTimeout(r, 1500));
-  await page.screenshot({ path: '/tmp/dbg-reward.png' });
-  console.log(
-    'SHEETS',
-    JSON.stringify(
-      await page
-        .locator('[data-testid$="-sheet"]')
-        .evaluateAll((els) =>
-          els.map((e) => [e.dataset.testid, Math.round(e.getBoundingClientRect().y)]),
-        ),
-    ),
-  );
-  console.log(
-    'SRCDOC',
-    await page
-      .locator('[data-testid="referral-reward-page"] iframe')
-      .evaluate((f) => f.getAttribute('srcdoc').slice(0, 1200)),
-  );
-  console.log(
-    'BOXES',
-    JSON.stringify(
-      await page
-        .locator('[data-testid="referral-reward-sheet"]')
-        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect())),
-    ),
-  );
-  console.log(
-    'PAGE',
-    JSON.stringify(
-      await page
-        .locator('[data-testid="referral-reward-page"]')
-        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect())),
-    ),
-  );
   await waitUntil(() => isOnScreen(page, 'referral-reward-sheet'));
   const frame = page.frameLocator('[data-testid="referral-reward-page"] iframe');
   await frame.getByText('You were referred by').waitFor();
@@ -212,7 +178,7 @@ test('signing in with a referral code: HOME shows the message in a sheet sized t
   const box = await page.locator('[data-testid="referral-reward-page"]').boundingBox();
   assert.ok(Math.abs(box.height - pageHeight * 1.5) <= 1, `${box.height} vs ${pageHeight}`);
   await screenshot('home-referral-reward');
-  await page.getByText('Okay! 好的!').click();
+  await page.getByTestId('referral-reward-sheet').getByText('Okay! 好的!').click();
   await waitUntil(async () => !(await isOnScreen(page, 'referral-reward-sheet')));
   assert.deepEqual(pageErrors, []);
 });

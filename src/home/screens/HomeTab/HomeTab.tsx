@@ -1,6 +1,8 @@
+import { Portal } from '@gorhom/portal';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LocalImage, Text } from '@components';
+import { SHEET_PORTAL_HOST } from '@components/bottom-sheet/constants';
 import { useTheme } from '@components/theme';
 import { translate } from '@core/i18n';
 import { ColorDefault } from '@core/theme';
@@ -156,20 +158,23 @@ export function HomeTab() {
           <SocialGroup />
         </View>
       </ScrollView>
-      <EFeedbackOptionBottomSheet ref={controller.efeedBackBottomSheetRef} />
-      <SeeMoreBottomSheet
-        ref={controller.seeMoreBottomSheetRef}
-        showEreferral={controller.showEreferral}
-        showEFeedbackPopup={controller.showEFeedbackPopup}
-      />
+      {/* Drawn in the app's sheet layer, so the tab bar does not cover their foot. */}
+      <Portal hostName={SHEET_PORTAL_HOST}>
+        <EFeedbackOptionBottomSheet ref={controller.efeedBackBottomSheetRef} />
+        <SeeMoreBottomSheet
+          ref={controller.seeMoreBottomSheetRef}
+          showEreferral={controller.showEreferral}
+          showEFeedbackPopup={controller.showEFeedbackPopup}
+        />
+        <ReferralUnlockSheet ref={controller.referralUnlockBottomSheetRef} />
+        <ReferralRewardSheet ref={controller.referralRewardSheetRef} />
+      </Portal>
       <LoginRequiredBottomSheet
         ref={controller.loginRequiredBottomSheetRef}
         isLoggedIn={!!controller.profileData}
         profile={controller.profileData}
       />
       <UpdateBottomSheet />
-      <ReferralUnlockSheet ref={controller.referralUnlockBottomSheetRef} />
-      <ReferralRewardSheet ref={controller.referralRewardSheetRef} />
     </View>
   );
 }

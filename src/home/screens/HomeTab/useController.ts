@@ -31,6 +31,7 @@ import { findHighlights } from '../../rules/highlights';
 
 // Lets the see-more sheet slide away before the next thing opens.
 const SHEET_HAND_OVER = 500;
+const AFTER_RESET = 400;
 
 export function useController() {
   const navigation = useAppNavigation();
@@ -86,13 +87,22 @@ export function useController() {
       .catch(() => undefined);
   }, [categories, branchCode, serviceType, accountRefNum, readProducts]);
 
-  // The referral outcome of a fresh sign-in, shown once.
+  // The referral outcome of a fresh sign-in, shown once. The sign-in has just reset the
+  // navigation; the sheet opens once that has settled (in the browser the reset rewrites the
+  // history, which would take an overlay opened meanwhile back with it).
   useEffect(() => {
     const { referralMessage, error } = store.getState().referral;
-    if (!referralMessage) return;
-    if (error) ToastTopHelper.error(referralMessage);
-    else referralRewardSheetRef.current?.onModalOpen(referralMessage);
+    if (!referralMessage) return undefined;
     dispatch(referralActions.clear());
+    if (error) {
+      ToastTopHelper.error(referralMessage);
+      return undefined;
+    }
+    const timer = setTimeout(
+      () => referralRewardSheetRef.current?.onModalOpen(referralMessage),
+      AFTER_RESET,
+    );
+    return () => clearTimeout(timer);
   }, [dispatch]);
 
   const log = useCallback(
