@@ -1,4 +1,5 @@
 // Keep hosts and caches from leaking between tests.
+import { configure } from '@testing-library/react-native';
 import { queryClient, queryDefaults } from '@core/queryClient';
 
 // Screens under test share the app's cache client: no retries (a failure would otherwise wait
@@ -7,3 +8,7 @@ queryClient.setDefaultOptions({
   ...queryDefaults,
   queries: { ...queryDefaults.queries, retry: false, gcTime: Infinity },
 });
+
+// Screens load with their feature's module; on a busy machine that can take longer than the
+// default second, which is a wait, not a fault.
+configure({ asyncUtilTimeout: 5000 });

@@ -103,6 +103,14 @@ test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back
   assert.equal(await page.locator('[data-testid="login-phone"]').inputValue(), '7123');
   await page.waitForTimeout(400);
   await screenshot('a11y-login-sheet-error-360');
+  // Nothing in the sheet is wider than the window, so focusing a field never slides it sideways.
+  const overflowing = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="login-sheet"] *')].filter(
+        (el) => el.getBoundingClientRect().right > window.innerWidth + 1,
+      ).length,
+  );
+  assert.equal(overflowing, 0, 'parts of the sheet stand out of the window');
 
   // The phone field sits right of its prefix, which keeps clear of the border.
   const row = await page.locator('[data-testid="login-phone-row"]').boundingBox();

@@ -39,7 +39,7 @@ test('a table link seats the guest; two diners open the menu with two towels', a
   await screenshot('checkin-number-of-pax');
   await page.getByRole('button', { name: '2', exact: true }).click();
   await page.getByText('Start Ordering 开始点餐').first().click();
-  await byTestId(page, 'placeholder-MENU');
+  await byTestId(page, 'menu-screen');
   const body = async (p) => (await app.controls.requests({ path: p })).map((r) => r.body);
   const checks = await body('/api/c/qrordering/check-qr-dine-in');
   assert.ok(checks.some((b) => b.qrCode === 'KV01-T01'));

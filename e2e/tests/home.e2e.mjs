@@ -1,5 +1,5 @@
 // HOME in the browser: a guest and a seeded member, the header once scrolled, a highlight into the
-// MENU tab, the see-more sheet into the locator, the two eReferral roads, and a referral message
+// MENU tab at that product, the see-more sheet into the locator, the two eReferral roads, and a referral message
 // after signing in with a code. The mock's log shows the highlights stop at the first category
 // with products and one banner read per visit of HOME.
 import assert from 'node:assert/strict';
@@ -94,8 +94,13 @@ test('a guest: welcome card, highlights of the first category with products, ban
 
   // A highlight opens the MENU tab at that product.
   await page.getByRole('button', { name: 'Chicken Rice' }).click();
-  const menu = await byTestId(page, 'placeholder-MENU');
-  assert.match(await menu.innerText(), /"goToProductId":"id-P-CHICKENRICE-C02"/);
+  const menu = await byTestId(page, 'menu-screen');
+  // The MENU tab scrolls the product into view.
+  await waitUntil(async () => {
+    const card = await menu.getByText('R1 鸡饭 Chicken Rice').first().boundingBox();
+    return card !== null && card.y > 0 && card.y < page.viewportSize().height;
+  });
+  await screenshot('home-highlight-menu');
   assert.deepEqual(pageErrors, []);
 });
 

@@ -40,7 +40,7 @@ for (const who of ['guest', 'member']) {
     await screenshot(`payment-${who}`);
     await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
     await page.getByRole('button', { name: 'Pay' }).dblclick();
-    await byTestId(page, 'placeholder-PAYMENT_WEBVIEW');
+    await byTestId(page, 'payment-gateway-frame');
     await screenshot(`payment-${who}-gateway`);
 
     const guest = await app.controls.requests({ path: PAY_ORDER.guest });

@@ -48,7 +48,8 @@ test('a stored member opens on the four tabs, and each tab opens', async () => {
 
   for (const tab of TABS) {
     await page.locator(`[data-testid="tab-${tab}"]`).click();
-    await byTestId(page, tab === 'ME' ? 'profile-screen' : `placeholder-${tab}`);
+    const screenId = { ME: 'profile-screen', MENU: 'menu-screen' }[tab] ?? `placeholder-${tab}`;
+    await byTestId(page, screenId);
     await screenshot(`shell-tab-${tab.toLowerCase()}`);
   }
   // The menu draws without the tab bar.

@@ -289,3 +289,49 @@ export const OUTLET_CHANGES: Record<
 > = {
   KV02: { cents: { 'P-LAKSA': 920 }, soldOut: ['P-CHENDOL'] },
 };
+
+/**
+ * A menu of `categoryCount` × `perCategory` products for load tests: plain dishes, every fifth with
+ * sizes and every seventh with add-ons, so the cards and the pop-up see the usual mix.
+ */
+export function largeMenu(
+  categoryCount = 20,
+  perCategory = 25,
+): { categories: MenuCategory[]; products: MenuProduct[] } {
+  const categories: MenuCategory[] = [];
+  const products: MenuProduct[] = [];
+  for (let c = 1; c <= categoryCount; c += 1) {
+    const code = String(c).padStart(2, '0');
+    const category: MenuCategory = {
+      categoryRefNum: `LC${code}`,
+      enName: `Menu Section ${code}`,
+      cnName: `菜单${code}`,
+      products: [],
+    };
+    for (let p = 1; p <= perCategory; p += 1) {
+      const ref = `P-L${code}-${String(p).padStart(2, '0')}`;
+      const hasSizes = p % 5 === 0;
+      const hasAddOns = p % 7 === 0;
+      products.push({
+        productRefNum: ref,
+        displayCode: `${code}${p}`,
+        enName: `Dish ${code}-${p}`,
+        cnName: `菜${code}-${p}`,
+        cents: 300 + p * 10,
+        enDescription: p % 3 === 0 ? 'A house favourite.' : undefined,
+        dishes: hasSizes
+          ? [
+              { dishRefNum: `${ref}-S`, enName: 'Small', cnName: '小', cents: 300 + p * 10 },
+              { dishRefNum: `${ref}-L`, enName: 'Large', cnName: '大', cents: 500 + p * 10 },
+            ]
+          : [],
+        groups: hasAddOns
+          ? [group(`${ref}-G`, 'Add-ons', { max: 0 }, [option(`${ref}-O1`, 'Egg', 80)])]
+          : [],
+      });
+      category.products.push(ref);
+    }
+    categories.push(category);
+  }
+  return { categories, products };
+}

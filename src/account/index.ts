@@ -4,11 +4,16 @@ import type { LoginFormPieces } from '@shell';
 
 import { LoginInput } from './components/LoginInput';
 import { PhoneInput } from './components/PhoneInput';
+import { EditProfile } from './screens/EditProfile/EditProfile';
+import { FAQScreen } from './screens/FAQScreen/FAQScreen';
 import { Login } from './screens/Login/Login';
 import { useLoginController } from './screens/Login/useLoginController';
 import { OtpScreen } from './screens/OtpScreen/OtpScreen';
 import { PDPAScreen } from './screens/PDPAScreen/PDPAScreen';
+import { PolicyContentScreen } from './screens/PolicyContentScreen/PolicyContentScreen';
+import { PolicyScreen } from './screens/PolicyScreen/PolicyScreen';
 import { Profile } from './screens/Profile/Profile';
+import { ProfilePdpaScreen } from './screens/ProfilePdpaScreen/ProfilePdpaScreen';
 import { RegisterSuccessScreen } from './screens/RegisterSuccessScreen/RegisterSuccessScreen';
 
 export const screens: FeatureModule['screens'] = {
@@ -16,6 +21,11 @@ export const screens: FeatureModule['screens'] = {
   OTP: OtpScreen,
   PDPA: PDPAScreen,
   REGISTER_SUCCESS: RegisterSuccessScreen,
+  POLICY: PolicyScreen,
+  POLICY_CONTENT: PolicyContentScreen,
+  PROFILE_PDPA_SCREEN: ProfilePdpaScreen,
+  FAQ_SCREEN: FAQScreen,
+  EDIT_PROFILE: EditProfile,
 };
 
 export const tabs: FeatureModule['tabs'] = { ME: Profile };
@@ -27,3 +37,7 @@ export { LoginInput, PhoneInput, useLoginController };
 export { DEFAULT_COUNTRY } from './rules/phoneNumber';
 export { ItemActionDrawer, type ActionItem } from './components/ItemActionDrawer';
 export { ENABLED_POINT_HISTORY } from './screens/Profile/useController';
+export { ItemEditProfile, type ProfileRowItem } from './components/ItemEditProfile';
+export { ModalEmail, type ModalEmailProps } from './components/ModalEmail';
+export { ModalUserName, type ModalUserNameProps } from './components/ModalUserName';
+export { useUpdateProfileController } from './screens/EditProfile/useUpdateProfileController';

@@ -220,4 +220,74 @@ describe('strict refusals', () => {
     expect(refused.status).toBe(400);
     expect(refused.body.message).toContain('empty');
   });
+
+  it("refuses confirming while the table's order is being paid; the lax server confirms", async () => {
+    for (const server of [strict, lax]) {
+      const { table, cartRefNum } = await seat(server, 'KV01-T02', [
+        { productRefNum: 'P-TEH', qty: 1 },
+      ]);
+      await postJson(`${server.url}/__mock/ordering`, {
+        orderCode: table.tpOrderCode,
+        paymentStatus: 'PENDING_INITIALIZE',
+      });
+      const reply = await call(server, '/c/qrordering/confirm-order', {
+        orderData: { cartRefNum },
+      });
+      expect(reply.status).toBe(server === strict ? 400 : 200);
+    }
+  });
+});
+
+describe('controls', () => {
+  it('an order set Paid is paid', async () => {
+    const table = (await call(strict, '/c/qrordering/check-qr-dine-in', { qrCode: 'KV01-T02' }))
+      .body;
+    await postJson(`${strict.url}/__mock/ordering`, {
+      orderCode: table.tpOrderCode,
+      status: 'Paid',
+    });
+    const order = (
+      await call(strict, '/c/qrordering/order-detail', { orderCode: table.tpOrderCode })
+    ).body;
+    expect(order).toMatchObject({ status: 'Paid', paymentStatus: 'PAYMENT_SUCCESSFUL' });
+  });
+
+  it('the large menu serves 500 products in 20 categories, and its lines reach the cart', async () => {
+    await postJson(`${strict.url}/__mock/ordering`, { largeMenu: true });
+    const { categories } = (
+      await call(strict, '/c/qrordering/category-list', {
+        branchCode: 'KV01',
+        serviceType: 'DineIn',
+      })
+    ).body;
+    expect(categories).toHaveLength(20);
+    let total = 0;
+    for (const { categoryRefNum } of categories) {
+      const { products } = (
+        await call(strict, '/c/qrordering/product-list-by-category', {
+          categoryRefNum,
+          branchCode: 'KV01',
+          serviceType: 'DineIn',
+          page: 1,
+          pageSize: 25,
+        })
+      ).body;
+      total += products.length;
+    }
+    expect(total).toBe(500);
+    const { cartRefNum } = await seat(strict, 'KV01-T01', [
+      { productRefNum: 'P-L03-07', qty: 2, options: [['P-L03-07-G', 'P-L03-07-O1', 1]] },
+    ]);
+    const cart = (await call(strict, '/c/qrordering/cart-detail', { cartRefNum })).body;
+    expect(cart.cartItems[0]).toMatchObject({ categoryEnName: 'Menu Section 03', qty: 2 });
+
+    await postJson(`${strict.url}/__mock/ordering`, { largeMenu: false });
+    const chain = (
+      await call(strict, '/c/qrordering/category-list', {
+        branchCode: 'KV01',
+        serviceType: 'DineIn',
+      })
+    ).body;
+    expect(chain.categories[0].categoryRefNum).toBe('C01');
+  });
 });

@@ -26,3 +26,11 @@ export function newAccountRefNum(state: MockState): string {
 export function newSessionToken(): string {
   return crypto.randomBytes(32).toString('base64');
 }
+
+/** "<calling code>:<number>" of a phone. */
+export const phoneKey = (phone: { phoneNumber: string; countryCallingCode: string }) =>
+  `${phone.countryCallingCode}:${phone.phoneNumber}`;
+
+/** Numbers whose account was deleted: their next code check answers "Terminated". */
+export const terminatedPhones = (state: MockState) =>
+  state.bucket('terminatedPhones', () => new Set<string>());

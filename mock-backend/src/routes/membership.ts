@@ -6,7 +6,7 @@
 import type { MockMember } from '../fixtures';
 import { httpError, MockReply, type Router } from '../router';
 import type { MockState } from '../state';
-import { memberOf, newAccountRefNum, newSessionToken } from './members';
+import { memberOf, newAccountRefNum, newSessionToken, phoneKey, terminatedPhones } from './members';
 import { ownerOf } from './referral';
 
 export const MOCK_OTP = '1234';
@@ -26,9 +26,6 @@ function findByPhone(state: MockState, phone: { phoneNumber: string; countryCall
     (m) => m.phoneNumber === phone.phoneNumber && m.countryCallingCode === phone.countryCallingCode,
   );
 }
-
-const phoneKey = (phone: { phoneNumber: string; countryCallingCode: string }) =>
-  `${phone.countryCallingCode}:${phone.phoneNumber}`;
 
 /** Numbers verified without an account, waiting for their account creation. */
 const verifiedNewPhones = (state: MockState) => state.bucket('verifiedNewPhones', () => new Set());
@@ -159,6 +156,9 @@ export function register(router: Router): void {
         return httpError(400, { message: 'Invalid OTP' });
       }
       const member = findByPhone(state, phone);
+      if (!member && terminatedPhones(state).has(phoneKey(phone))) {
+        return { advocadoAccount: true, kvlAccount: true, accountStatus: 'Terminated' };
+      }
       const code = codeOf((data as { referrerCode?: unknown }).referrerCode);
       const referrer = code ? ownerOf(state, code) : undefined;
       if (!member) {

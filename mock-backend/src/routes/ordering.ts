@@ -8,13 +8,19 @@
  * yesterday's order; KV03-T01 free. The first fixture member has MEMBER_HISTORY_SIZE past orders.
  *
  * POST /__mock/ordering takes any of {orderCode, status, paymentStatus} (an order's state),
- * {suspendedProducts: [...], suspendedOptions: [...]} and {failingCategories: [...]}; GET gives
- * the tables, carts and orders.
+ * {suspendedProducts: [...], suspendedOptions: [...]}, {failingCategories: [...]} and
+ * {largeMenu: true | false} (20 categories of 25 products each in place of the chain menu); GET
+ * gives the tables, carts and orders. An order set "Paid" without a payment status gets
+ * "PAYMENT_SUCCESSFUL". Strict, a confirm for a table whose order is being paid
+ * ("PENDING_INITIALIZE") is refused: the app must not send it. A slow confirm is a scenario's
+ * `delayMs`.
  */
 import {
+  largeMenu,
   MENU_CATEGORIES,
   MENU_PRODUCTS,
   OUTLET_CHANGES,
+  type MenuCategory,
   type MenuGroup,
   type MenuOption,
   type MenuProduct,
@@ -92,8 +98,14 @@ type OrderingState = {
   suspendedProducts: Set<string>;
   suspendedOptions: Set<string>;
   failingCategories: Set<string>;
+  menu: { categories: MenuCategory[]; products: MenuProduct[] };
   seq: number;
 };
+
+const CHAIN_MENU = { categories: MENU_CATEGORIES, products: MENU_PRODUCTS };
+const LARGE_MENU = largeMenu();
+// Lines keep their category's name whichever menu is served when they are read.
+const ALL_CATEGORIES = [...MENU_CATEGORIES, ...LARGE_MENU.categories];
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const dollars = (cents: number) => Math.round(cents) / 100;
@@ -151,6 +163,7 @@ function initialState(state: MockState): OrderingState {
     suspendedProducts: new Set(),
     suspendedOptions: new Set(),
     failingCategories: new Set(),
+    menu: CHAIN_MENU,
     seq: 0,
   };
   const laksa = MENU_PRODUCTS.find((p) => p.productRefNum === 'P-LAKSA')!;
@@ -207,6 +220,14 @@ function ordering(state: MockState): OrderingState {
   return state.bucket('ordering', () => initialState(state));
 }
 
+/** A dine-in payment went through: the order is paid in full. */
+export function settleOrder(state: MockState, orderCode: string): void {
+  const order = ordering(state).orders.get(orderCode);
+  if (!order) return;
+  order.status = 'Paid';
+  order.paymentStatus = 'PAYMENT_SUCCESSFUL';
+}
+
 // ---- the menu as one outlet serves it
 
 function productCents(product: MenuProduct, branchCode: string): number {
@@ -240,7 +261,7 @@ function productJson(
   branchCode: string,
   categoryRefNum: string,
 ) {
-  const category = MENU_CATEGORIES.find((c) => c.categoryRefNum === categoryRefNum);
+  const category = s.menu.categories.find((c) => c.categoryRefNum === categoryRefNum);
   const cents = productCents(product, branchCode);
   return {
     id: `id-${product.productRefNum}-${categoryRefNum}`,
@@ -281,11 +302,11 @@ function productJson(
   };
 }
 
-const findProduct = (productRefNum: unknown) =>
-  MENU_PRODUCTS.find((p) => p.productRefNum === productRefNum);
+const findProduct = (s: OrderingState, productRefNum: unknown) =>
+  s.menu.products.find((p) => p.productRefNum === productRefNum);
 
-const categoryOf = (productRefNum: string) =>
-  MENU_CATEGORIES.find((c) => c.products.includes(productRefNum))?.categoryRefNum ?? '';
+const categoryOf = (s: OrderingState, productRefNum: string) =>
+  s.menu.categories.find((c) => c.products.includes(productRefNum))?.categoryRefNum ?? '';
 
 // ---- cart lines and bills
 
@@ -340,7 +361,7 @@ const groupsCents = (groups: LineGroup[]) =>
 
 function lineJson(line: MockLine) {
   const dish = line.product.dishes.find((d) => d.dishRefNum === line.dishRefNum);
-  const category = MENU_CATEGORIES.find((c) => c.categoryRefNum === line.categoryRefNum);
+  const category = ALL_CATEGORIES.find((c) => c.categoryRefNum === line.categoryRefNum);
   return {
     id: `id-${line.cartItemRefNum}`,
     cartItemRefNum: line.cartItemRefNum,
@@ -520,9 +541,9 @@ export function register(router: Router): void {
   );
 
   // Every outlet, and a read without one, gets the chain's categories.
-  router.post('/c/qrordering/category-list', () => {
+  router.post('/c/qrordering/category-list', ({ state }) => {
     return {
-      categories: MENU_CATEGORIES.map((c) => ({
+      categories: ordering(state).menu.categories.map((c) => ({
         categoryRefNum: c.categoryRefNum,
         enName: c.enName,
         cnName: c.cnName,
@@ -533,7 +554,7 @@ export function register(router: Router): void {
 
   router.post('/c/qrordering/product-list-by-category', ({ state, body }) => {
     const s = ordering(state);
-    const category = MENU_CATEGORIES.find((c) => c.categoryRefNum === body.categoryRefNum);
+    const category = s.menu.categories.find((c) => c.categoryRefNum === body.categoryRefNum);
     if (!category) return httpError(400, { message: 'unknown category' });
     if (s.failingCategories.has(category.categoryRefNum)) {
       return httpError(500, { message: 'category list unavailable' });
@@ -542,7 +563,7 @@ export function register(router: Router): void {
     const page = isWhole(body.page, 1) ? (body.page as number) : 1;
     const pageSize = isWhole(body.pageSize, 1) ? (body.pageSize as number) : 25;
     const products = category.products
-      .map(findProduct)
+      .map((ref) => findProduct(s, ref))
       .filter((p): p is MenuProduct => p !== undefined)
       .slice((page - 1) * pageSize, page * pageSize)
       .map((p) => productJson(s, p, branchCode, category.categoryRefNum));
@@ -551,14 +572,14 @@ export function register(router: Router): void {
 
   router.post('/c/qrordering/product-details', ({ state, body }) => {
     const s = ordering(state);
-    const product = findProduct(body.productRefNum);
+    const product = findProduct(s, body.productRefNum);
     if (!product) return httpError(400, { message: 'unknown product' });
     const branchCode = typeof body.branchCode === 'string' ? body.branchCode : '';
     const { enName, cnName, ...rest } = productJson(
       s,
       product,
       branchCode,
-      categoryOf(product.productRefNum),
+      categoryOf(s, product.productRefNum),
     );
     return { ...rest, productEnName: enName, productCnName: cnName };
   });
@@ -579,7 +600,7 @@ export function register(router: Router): void {
         if (!table) return httpError(400, { message: 'unknown table' });
         const info = body.productInfo;
         if (!isRecord(info)) return httpError(400, { message: 'productInfo is required' });
-        const product = findProduct(info.productRefNum);
+        const product = findProduct(s, info.productRefNum);
         if (!product) return httpError(400, { message: 'unknown product' });
         if (isSuspended(s, product, table.branchCode)) {
           return httpError(400, { message: 'sold out' }, { errorText: 'This dish is sold out' });
@@ -612,7 +633,7 @@ export function register(router: Router): void {
         cart.lines.push({
           cartItemRefNum: `ITEM-${pad(s.seq, 4)}`,
           product,
-          categoryRefNum: categoryOf(product.productRefNum),
+          categoryRefNum: categoryOf(s, product.productRefNum),
           dishRefNum,
           unitCents: base + groupsCents(groups),
           qty,
@@ -664,9 +685,15 @@ export function register(router: Router): void {
     '/c/qrordering/confirm-order',
     strictly(
       ({ state, body }) => {
+        const s = ordering(state);
         const ref = isRecord(body.orderData) ? body.orderData.cartRefNum : undefined;
-        const cart = ordering(state).carts.get(String(ref));
-        return cart && cart.lines.length === 0 ? 'the cart is empty' : undefined;
+        const cart = s.carts.get(String(ref));
+        if (cart && cart.lines.length === 0) return 'the cart is empty';
+        const table = cart && s.tables.find((t) => t.id === cart.tableId);
+        const open = table && s.orders.get(table.tpOrderCode);
+        return open?.paymentStatus === 'PENDING_INITIALIZE'
+          ? "the table's order is being paid (PENDING_INITIALIZE)"
+          : undefined;
       },
       ({ state, body }) => {
         const s = ordering(state);
@@ -790,11 +817,13 @@ export function register(router: Router): void {
     if (body.failingCategories !== undefined) {
       s.failingCategories = texts(body.failingCategories, 'failingCategories');
     }
+    if (body.largeMenu !== undefined) s.menu = body.largeMenu === true ? LARGE_MENU : CHAIN_MENU;
     if (body.orderCode !== undefined) {
       const order = s.orders.get(String(body.orderCode));
       if (!order) throw new Error(`no order ${String(body.orderCode)}`);
       if (typeof body.status === 'string') order.status = body.status;
       if (typeof body.paymentStatus === 'string') order.paymentStatus = body.paymentStatus;
+      else if (body.status === 'Paid') order.paymentStatus = 'PAYMENT_SUCCESSFUL';
     }
     return { ok: true };
   });

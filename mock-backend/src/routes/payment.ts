@@ -5,6 +5,9 @@
  * under its `refNo` and `apvOrderNo`, pending, for a later status check.
  */
 import { httpError, type Router, type SecuredContext } from '../router';
+import type { MockState } from '../state';
+
+import { settleOrder } from './ordering';
 
 export const MOCK_PUBLISHABLE_KEY = 'pk_test_mock_korvela';
 export const MOCK_GATEWAY_PATH = '/mock-gateway/submit';
@@ -37,7 +40,14 @@ export type MockPayment = {
   payType: string;
   status: 'PENDING_PAYMENT' | 'PAYMENT_SUCCESSFUL' | 'PAYMENT_FAILED';
   body: Record<string, unknown>;
+  /** What the status check answers once `pendingReads` pending replies are used up. */
+  outcome?: PaymentOutcome;
+  pendingReads: number;
 };
+
+/** `unknown` answers a status outside the four; `error` answers 500. */
+export type PaymentOutcome = 'success' | 'failure' | 'unknown' | 'error';
+const OUTCOMES: PaymentOutcome[] = ['success', 'failure', 'unknown', 'error'];
 
 type PayInfoBody = {
   payChannel?: unknown;
@@ -46,8 +56,39 @@ type PayInfoBody = {
   cardToken?: unknown;
 };
 
-const payments = (ctx: { state: SecuredContext['state'] }) =>
+const payments = (ctx: { state: MockState }) =>
   ctx.state.bucket('payments', () => [] as MockPayment[]);
+
+/** The payment a gateway page or a test control names, the latest one without a `refNo`. */
+export function findPayment(state: MockState, refNo?: unknown): MockPayment | undefined {
+  const list = payments({ state });
+  if (refNo === undefined) return list[list.length - 1];
+  return list.find((p) => p.refNo === refNo);
+}
+
+/** The payer finished on the gateway (or a test says how it ends). */
+export function settlePayment(state: MockState, record: MockPayment, outcome: PaymentOutcome) {
+  record.outcome = outcome;
+  if (outcome === 'success') record.status = 'PAYMENT_SUCCESSFUL';
+  if (outcome === 'failure') record.status = 'PAYMENT_FAILED';
+  if (outcome === 'success' && record.paymentFor === 'order') {
+    settleOrder(state, String(record.body.orderCode ?? ''));
+  }
+}
+
+function statusReply(state: MockState, body: Record<string, unknown>) {
+  const record = payments({ state }).find(
+    (p) => p.refNo === body.refNo && p.apvOrderNo === body.apvOrderNo,
+  );
+  if (!record) return httpError(400, { message: 'unknown payment' });
+  if (record.pendingReads > 0 || record.outcome === undefined) {
+    record.pendingReads = Math.max(0, record.pendingReads - 1);
+    return { status: 'PENDING_PAYMENT' };
+  }
+  if (record.outcome === 'error') return httpError(500, { message: 'status unavailable' });
+  if (record.outcome === 'unknown') return { status: 'REFUND_REQUESTED' };
+  return { status: record.status };
+}
 
 /** The reason a `payInfo` is refused, or null. */
 function payInfoFault(payInfo: unknown): string | null {
@@ -89,8 +130,11 @@ function startPayment(
     payType,
     status: 'PENDING_PAYMENT',
     body,
+    pendingReads: 0,
   };
   list.push(record);
+  // Platform pay is confirmed by the card SDK before the app asks for the status.
+  if (WALLET_TYPES.includes(payType)) settlePayment(ctx.state, record, 'success');
   const common = {
     status: record.status,
     message: '',
@@ -167,6 +211,26 @@ export function register(router: Router): void {
     if (ctx.body.payInfo === undefined) return {};
     return startPayment(ctx, ctx.body, ctx.body.payInfo, 'eTip');
   });
+  router.post('/c/payment/check-payment-status', ({ state, body }) => statusReply(state, body));
+
+  // {refNo?, pendingReads?, outcome?}: without `refNo` the latest payment.
+  router.control('payment', ({ state, method, body }) => {
+    if (method === 'GET') return { payments: payments({ state }) };
+    const record = findPayment(state, body.refNo);
+    if (!record) throw new Error('no such payment');
+    if (body.pendingReads !== undefined) {
+      if (!Number.isInteger(body.pendingReads) || (body.pendingReads as number) < 0) {
+        throw new Error('pendingReads must be a whole number');
+      }
+      record.pendingReads = body.pendingReads as number;
+    }
+    if (body.outcome !== undefined) {
+      if (!OUTCOMES.includes(body.outcome as PaymentOutcome)) throw new Error('bad outcome');
+      settlePayment(state, record, body.outcome as PaymentOutcome);
+    }
+    return { ok: true, refNo: record.refNo };
+  });
+
   router.post('/c/efeedback/create-efeedback-within-etip', (ctx) => {
     if ('payInfo' in ctx.body) return httpError(400, { message: 'payInfo belongs in eTipInfo' });
     return startPayment(ctx, ctx.body, asRecord(ctx.body.eTipInfo).payInfo, 'eTip');

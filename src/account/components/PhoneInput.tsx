@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
   codes: { width: 96, marginLeft: 6 },
   number: {
     flex: 1,
+    // A browser field is 20 characters wide unless allowed to shrink into a narrow row.
+    minWidth: 0,
     minHeight: 46,
     paddingHorizontal: 12,
     fontSize: 14,

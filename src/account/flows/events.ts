@@ -1,4 +1,4 @@
-import { EVENT_CATEGORY, SSO_ACTION } from '@core/analytics';
+import { EVENT_CATEGORY, PRIVACY_ACTION, SSO_ACTION } from '@core/analytics';
 
 /** The "Login" event of a member just signed in, by the code check or by a new account. */
 export function loginSuccessParams(screenName: string, accountRefNum: string) {
@@ -11,5 +11,17 @@ export function loginSuccessParams(screenName: string, accountRefNum: string) {
     screen_name: screenName,
     method: 'OTP',
     accountRefNum,
+  };
+}
+
+/** The "PrivacyCompliance" event of a PDPA text agreed to or opened. */
+export function privacyComplianceParams(screenName: string) {
+  return {
+    event_category: EVENT_CATEGORY.PRIVACY_COMPLIANCE,
+    event_action: PRIVACY_ACTION.PDPA,
+    event_label: 'Agree',
+    event_source: 'PDPA-Agree',
+    event_target: '',
+    screen_name: screenName,
   };
 }

@@ -12,10 +12,22 @@ export type DatePickerProps = {
   children?: ReactNode;
   onConfirm?: (date: Date) => void;
   ref?: Ref<DatePickerHandle>;
+  /** The date the picker opens on; now when absent. */
+  value?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
 };
 
 /** Draws its children and, while shown through its reference, the phone's date picker. */
-export function DatePicker({ mode = 'date', children, onConfirm, ref }: DatePickerProps) {
+export function DatePicker({
+  mode = 'date',
+  children,
+  onConfirm,
+  ref,
+  value,
+  minimumDate,
+  maximumDate,
+}: DatePickerProps) {
   const [isOpen, setIsOpen] = useState(false);
   useImperativeHandle(
     ref,
@@ -40,6 +52,9 @@ export function DatePicker({ mode = 'date', children, onConfirm, ref }: DatePick
         mode={mode}
         onConfirm={onConfirmDate}
         onCancel={onCancel}
+        value={value}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
       />
     </>
   );

@@ -7,10 +7,24 @@ import { Platform } from 'react-native';
  */
 const openOverlays: symbol[] = [];
 
-/** The key each open overlay adds to the browser history entry it pushes. */
+/** The keys each open overlay adds to the browser history entry it pushes. */
 const DEPTH_KEY = '__overlayDepth';
+const ENTRY_KEY = '__overlayEntry';
+
+/**
+ * How long a closed overlay waits before taking its entry off the history. A press that closes it
+ * and opens a screen pushes that screen's entry meanwhile; going back at once would then undo the
+ * screen as soon as the browser got to it.
+ */
+const ENTRY_REMOVAL_DELAY = 300;
+
+let lastEntry = 0;
 
 type HistoryRecord = Record<string, unknown> | null;
+
+function entryOf(state: unknown): unknown {
+  return (state as HistoryRecord)?.[ENTRY_KEY];
+}
 
 function depthOf(state: unknown): number {
   const depth = (state as HistoryRecord)?.[DEPTH_KEY];
@@ -36,8 +50,10 @@ export function useOverlayDismiss(isOpen: boolean, onDismiss: (() => void) | und
     const depth = openOverlays.length;
     const isNewest = () => openOverlays[openOverlays.length - 1] === id;
     let hasEntry = true;
+    lastEntry += 1;
+    const entry = lastEntry;
     window.history.pushState(
-      { ...(window.history.state as HistoryRecord), [DEPTH_KEY]: depth },
+      { ...(window.history.state as HistoryRecord), [DEPTH_KEY]: depth, [ENTRY_KEY]: entry },
       '',
       window.location.href,
     );
@@ -48,7 +64,9 @@ export function useOverlayDismiss(isOpen: boolean, onDismiss: (() => void) | und
       onDismissRef.current?.();
     };
     const onPopState = (event: PopStateEvent) => {
-      if (depthOf(event.state) >= depth) return;
+      // Back from this overlay lands on an entry below it: a shallower one, or one an overlay
+      // closed a moment ago left behind. Back from a newer overlay lands on this one's own entry.
+      if (entryOf(event.state) === entry || depthOf(event.state) > depth) return;
       hasEntry = false;
       onDismissRef.current?.();
     };
@@ -59,7 +77,12 @@ export function useOverlayDismiss(isOpen: boolean, onDismiss: (() => void) | und
       document.removeEventListener('keydown', onKeyDown);
       window.removeEventListener('popstate', onPopState);
       openOverlays.splice(openOverlays.indexOf(id), 1);
-      if (hasEntry && depthOf(window.history.state) === depth) window.history.back();
+      if (!hasEntry) return;
+      // Only this overlay's own entry, still on top, is taken off: not a screen's that a press
+      // opened meanwhile, nor the entry of an overlay opened right after this one closed.
+      setTimeout(() => {
+        if (entryOf(window.history.state) === entry) window.history.back();
+      }, ENTRY_REMOVAL_DELAY);
     };
   }, [isOpen, isDismissable]);
 }

@@ -27,6 +27,8 @@ import { maxValueMessage, readTypedQuantity } from './typing';
 export type QuantityInputProps = Omit<TextInputProps, 'value' | 'style'> & {
   value?: number;
   onChangeValue?: (value: number) => void;
+  /** The guest emptied the field (no value is reported for that). */
+  onEmpty?: () => void;
   minValue?: number;
   maxValue?: number;
   buttonSize?: number;
@@ -42,6 +44,7 @@ const DIMMED = 0.5;
 function QuantityInputView({
   value = 0,
   onChangeValue,
+  onEmpty,
   minValue = 0,
   maxValue = 99,
   buttonSize = 38,
@@ -73,6 +76,7 @@ function QuantityInputView({
     const typed = readTypedQuantity(text, maxValue);
     if (typed.kind === 'empty') {
       setEmptiedAt(value);
+      execFunc(onEmpty);
       return;
     }
     setEmptiedAt(null);

@@ -26,4 +26,5 @@ export {
 export { useLogEvent } from './useLogEvent';
 export { collectItemCategoryFromModifier, type LineWithModifiers } from './itemCategory';
 export { showErrorMessageToast } from './showErrorMessageToast';
+export { summarizeFailure, type FailureSummary } from './failure';
 export { analyticsService } from './service';

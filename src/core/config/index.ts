@@ -126,6 +126,14 @@ function localConfig(): BuildConfig {
   };
 }
 
+/**
+ * The order-web origins that end a payment. A local build's app is served by the mock, so its DEV
+ * entry is the app's own origin, read at run time as the API host is.
+ */
+export function getOrderWebUrls(): Record<keyof typeof ORDER_WEB_URL, string> {
+  return APP_ENV === 'local' ? { ...ORDER_WEB_URL, DEV: localOrigin() } : { ...ORDER_WEB_URL };
+}
+
 /** Read lazily so tests can point MOCK_ORIGIN at a server started in the same run. */
 export function getConfig(): BuildConfig {
   return APP_ENV === 'local' ? localConfig() : remoteConfig(APP_ENV);
@@ -133,6 +141,8 @@ export function getConfig(): BuildConfig {
 
 /** The support team's address, shown and copied by the account screens. */
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@korvela.example';
+/** The outside CRM vendor's member site: the FAQ page's link, where a member withdraws. */
+export const CRM_SITE_URL = process.env.EXPO_PUBLIC_CRM_SITE_URL || 'https://crm.korvela.example';
 
 /** The brand's pages on the social networks HOME links to, with the account name shown beside each. */
 export const SOCIAL_PAGES = {

@@ -1,8 +1,10 @@
+import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { makeEntry } from './entry';
-import { CAMERA_CANCELLED, type MediaAlbum, type MediaService } from './types';
+import { fitIntoBox, launchPhotoPicker } from './photoEditing';
+import { CAMERA_CANCELLED, type MediaAlbum, type MediaService, type PhotoEditor } from './types';
 
 // The paged, cursor-based calls of the library are what the picker's grid reads page by page.
 function toEntry(asset: MediaLibrary.Asset) {
@@ -56,6 +58,24 @@ export const media: MediaService = {
     if (result.canceled || !result.assets?.[0]) throw new Error(CAMERA_CANCELLED);
     return result.assets[0].uri;
   },
+};
+
+export const photoEditor: PhotoEditor = {
+  async pickPhoto() {
+    const photo = await launchPhotoPicker();
+    if (photo.fileSize) return photo;
+    const info = await FileSystem.getInfoAsync(photo.uri);
+    return { ...photo, fileSize: info.exists ? info.size : null };
+  },
+
+  async resizeToJpeg(uri, box) {
+    const resized = await fitIntoBox(uri, box);
+    const info = await FileSystem.getInfoAsync(resized.uri);
+    if (!info.exists) throw new Error('The resized picture was not written');
+    return { ...resized, fileSize: info.size };
+  },
+
+  readBase64: (uri) => FileSystem.readAsStringAsync(uri, { encoding: 'base64' }),
 };
 
 export * from './types';

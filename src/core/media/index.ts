@@ -2,7 +2,14 @@
 // photos live in memory for the run, and the camera is the browser's own file picker. Local builds
 // may seed it (the kit gallery does) through `seedMemoryLibrary`.
 import { makeEntry } from './entry';
-import { CAMERA_CANCELLED, type MediaAlbum, type MediaEntry, type MediaService } from './types';
+import { fitIntoBox, launchPhotoPicker } from './photoEditing';
+import {
+  CAMERA_CANCELLED,
+  type MediaAlbum,
+  type MediaEntry,
+  type MediaService,
+  type PhotoEditor,
+} from './types';
 
 export const ALL_PHOTOS = 'All Photos';
 
@@ -73,6 +80,43 @@ export const media: MediaService = {
 
   takePhoto: pickFileWithBrowser,
 };
+
+export const photoEditor: PhotoEditor = {
+  // The browser's picker does not crop; the resizer draws on a canvas. Sizes and bytes come from
+  // the picture's Blob, which the page holds under its address.
+  async pickPhoto() {
+    const photo = await launchPhotoPicker();
+    if (photo.fileSize) return photo;
+    return { ...photo, fileSize: (await readBlob(photo.uri)).size };
+  },
+
+  async resizeToJpeg(uri, box) {
+    const resized = await fitIntoBox(uri, box);
+    return { ...resized, fileSize: (await readBlob(resized.uri)).size };
+  },
+
+  async readBase64(uri) {
+    return blobToBase64(await readBlob(uri));
+  },
+};
+
+async function readBlob(uri: string): Promise<Blob> {
+  const reply = await fetch(uri);
+  if (!reply.ok) throw new Error('The picture could not be read');
+  return reply.blob();
+}
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const dataUrl = String(reader.result ?? '');
+      resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(new Error('The picture could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
 
 export * from './types';
 export { makeEntry } from './entry';

@@ -47,4 +47,30 @@ export type MediaService = {
   takePhoto: () => Promise<string>;
 };
 
+/** Picking one photo to send (the avatar) and shrinking it to a size a request can carry. */
+export type PhotoEditor = {
+  /**
+   * One photo from the library, cropped by the user where the platform offers it, with its bytes
+   * as Base64; fails with "User cancelled image selection" when the user backs out.
+   */
+  pickPhoto: () => Promise<PickedPhoto>;
+  /** Fits a picture into the box, scaling down only, and writes it as a JPEG of full quality. */
+  resizeToJpeg: (uri: string, box: { width: number; height: number }) => Promise<ResizedPhoto>;
+  /** A picture file's bytes as Base64 text. */
+  readBase64: (uri: string) => Promise<string>;
+};
+
+/** A photo picked from the library. `mimeType` and the size are what the platform reports. */
+export type PickedPhoto = {
+  uri: string;
+  filename: string | null;
+  mimeType: string | null;
+  base64: string;
+  fileSize: number | null;
+  width: number;
+  height: number;
+};
+
+export type ResizedPhoto = { uri: string; width: number; height: number; fileSize: number };
+
 export const CAMERA_CANCELLED = 'User cancelled image selection';

@@ -10,7 +10,7 @@ import { useTheme } from '@components/theme';
 import { DEVICE_W, sizeScale } from '@core/utils/scale';
 
 import { bannerPictureURL, getBannerList } from '../api/banners';
-import { BANNER_PADDING, styles as menuStyles } from '../pendingOrdering';
+import { BANNER_PADDING, styles as menuStyles } from '@ordering';
 import { PLACEHOLDER_BANNERS } from '../rules/banners';
 import { ShimmerBlock } from './ShimmerBlock';
 

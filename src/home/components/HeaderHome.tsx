@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusBar } from '@components';
 import { IconAppMiddle } from '@components/app-header';
 import { HEADER_H, ICON_SIZE } from '@components/constants';
 import { useTheme } from '@components/theme';
@@ -24,7 +23,7 @@ export function HeaderHome({ isOnTop, count = 0, onPressNotification }: HeaderHo
 
   return (
     <>
-      <FocusAwareStatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      {/* The root keeps the status bar translucent with dark content above this band. */}
       <View
         accessibilityLabel="app-header"
         testID="home-header-band"

@@ -7,7 +7,7 @@ import { useTheme } from '@components/theme';
 import type { Product } from '@ordering';
 import { sizeScale } from '@core/utils/scale';
 
-import { ITEM_MENU_SIZE, styles as menuStyles } from '../pendingOrdering';
+import { ITEM_MENU_SIZE, styles as menuStyles } from '@ordering';
 import { ShimmerBlock } from './ShimmerBlock';
 
 const CARD_RATIO = 0.6977777777777778;

@@ -5,7 +5,7 @@ import { LocalImage, Text } from '@components';
 import { useTheme } from '@components/theme';
 import { sizeScale } from '@core/utils/scale';
 
-import { styles as menuStyles } from '../pendingOrdering';
+import { styles as menuStyles } from '@ordering';
 
 /** One feature tile of HOME's recommendation row and of the see-more sheet. */
 export type FeatureItem = {

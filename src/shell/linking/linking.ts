@@ -10,6 +10,10 @@ import {
   KIT_GALLERY,
   KIT_GALLERY_PATH,
   LOCAL_LINKS,
+  MENU_BENCH,
+  MENU_BENCH_PATH,
+  MENU_SAMPLE,
+  MENU_SAMPLE_PATH,
 } from '../navigation/localRoutes';
 
 export const APP_SCHEME = 'kvl://';
@@ -28,6 +32,8 @@ export const LINK_TABLE: Record<string, { route: string; param?: string }> = {
   egift: { route: APP_SCREEN.EGIFT_SHOW, param: 'code' },
   ...(HAS_KIT_GALLERY ? { [KIT_GALLERY_PATH]: { route: KIT_GALLERY } } : {}),
   ...LOCAL_LINKS,
+  ...(HAS_KIT_GALLERY ? { [MENU_SAMPLE_PATH]: { route: MENU_SAMPLE } } : {}),
+  ...(HAS_KIT_GALLERY ? { [MENU_BENCH_PATH]: { route: MENU_BENCH } } : {}),
 };
 
 function hostOf(origin: string): string {

@@ -5,7 +5,15 @@ import { APP_SCREEN, type AppScreenName } from '@core/navigation';
 import { useNotification } from '@core/push';
 import { store } from '@core/store';
 
-import { GalleryScreen, HAS_KIT_GALLERY, KIT_GALLERY } from './localRoutes';
+import {
+  GalleryScreen,
+  HAS_KIT_GALLERY,
+  KIT_GALLERY,
+  MENU_BENCH,
+  MENU_SAMPLE,
+  MenuBenchScreen,
+  MenuSampleScreen,
+} from './localRoutes';
 import { componentOf, NO_SWIPE_BACK_ROUTES, ROUTE_GROUPS } from './routeTable';
 
 const Stack = createStackNavigator();
@@ -53,6 +61,8 @@ export function RootNavigation() {
         </Stack.Group>
       ))}
       {HAS_KIT_GALLERY ? <Stack.Screen name={KIT_GALLERY} component={GalleryScreen} /> : null}
+      {HAS_KIT_GALLERY ? <Stack.Screen name={MENU_SAMPLE} component={MenuSampleScreen} /> : null}
+      {HAS_KIT_GALLERY ? <Stack.Screen name={MENU_BENCH} component={MenuBenchScreen} /> : null}
     </Stack.Navigator>
   );
 }

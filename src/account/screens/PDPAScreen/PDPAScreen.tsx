@@ -1,11 +1,12 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader, CheckBox, OutlinedButton, PrimaryButton, Text } from '@components';
 import { NoInternet } from '@components/no-internet';
 import { useTheme } from '@components/theme';
-import { DEVICE_H, DEVICE_W } from '@core/utils/scale';
+import { DEVICE_W } from '@core/utils/scale';
 
 import { HtmlText } from '../../components/HtmlText';
+import { TextLoading } from '../../components/TextLoading';
 import { usePdpaController } from './useController';
 
 /** The PDPA text to agree to before the account is created. */
@@ -19,10 +20,7 @@ export function PDPAScreen() {
     body = (
       <ScrollView contentContainerStyle={styles.scroll}>
         {controller.isLoading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={theme.colors.primary} />
-            <Text text="Loading..." />
-          </View>
+          <TextLoading />
         ) : controller.isReadFailed ? (
           <View style={styles.failed}>
             <Text t18n="error:general" center />
@@ -58,7 +56,6 @@ export function PDPAScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { padding: 16 },
-  loading: { height: DEVICE_H / 2, alignItems: 'center', justifyContent: 'center', gap: 8 },
   failed: { paddingVertical: 40, gap: 16, alignItems: 'center' },
   card: {
     padding: 16,

@@ -5,7 +5,6 @@ import { useNetWorkStatus } from '@components/hooks';
 import {
   ANALYTICS_EVENT,
   EVENT_CATEGORY,
-  PRIVACY_ACTION,
   SSO_ACTION,
   showErrorMessageToast,
   useLogEvent,
@@ -15,7 +14,7 @@ import { useAppRoute } from '@core/hooks';
 import { APP_SCREEN, navigateScreen } from '@core/navigation';
 import { appActions, referralActions, store, useAppDispatch } from '@core/store';
 
-import { loginSuccessParams } from '../../flows/events';
+import { loginSuccessParams, privacyComplianceParams } from '../../flows/events';
 import { deviceFcmToken } from '../OtpScreen/useVerifyOtpController';
 
 export function usePdpaController() {
@@ -65,14 +64,10 @@ export function usePdpaController() {
           token,
         }),
       );
-      logEvent(ANALYTICS_EVENT.PRIVACY_COMPLIANCE, {
-        event_category: EVENT_CATEGORY.PRIVACY_COMPLIANCE,
-        event_action: PRIVACY_ACTION.PDPA,
-        event_label: 'Agree',
-        event_source: 'PDPA-Agree',
-        event_target: '',
-        screen_name: APP_SCREEN.PDPA_CONTENT,
-      });
+      logEvent(
+        ANALYTICS_EVENT.PRIVACY_COMPLIANCE,
+        privacyComplianceParams(APP_SCREEN.PDPA_CONTENT),
+      );
       logEvent(ANALYTICS_EVENT.SSO, {
         event_category: EVENT_CATEGORY.SSO,
         event_action: SSO_ACTION.SIGN_UP_SUCCESS,

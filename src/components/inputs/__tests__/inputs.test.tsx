@@ -165,6 +165,32 @@ describe('DatePicker', () => {
     expect(screen.queryByTestId('date-picker-input')).toBeNull();
   });
 
+  it('opens on the given date and confirms only a date within its limits', () => {
+    const ref = createRef<DatePickerHandle>();
+    const onConfirm = jest.fn();
+    render(
+      <DatePicker
+        ref={ref}
+        value={new Date(1990, 1, 14)}
+        minimumDate={new Date(1900, 0, 1)}
+        maximumDate={new Date(2026, 11, 31)}
+        onConfirm={onConfirm}
+      />,
+    );
+    act(() => ref.current?.show());
+    const input = screen.getByTestId('date-picker-input');
+    expect(input.props.value).toBe('1990-02-14');
+    expect(input.props).toMatchObject({ min: '1900-01-01', max: '2026-12-31' });
+    for (const outside of ['1899-12-31', '2027-01-01']) {
+      fireEvent(input, 'change', { target: { value: outside } });
+      fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    }
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent(input, 'change', { target: { value: '2026-12-31' } });
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 11, 31));
+  });
+
   it.each([
     ['', 'date', null],
     ['2024-13-01', 'date', null],

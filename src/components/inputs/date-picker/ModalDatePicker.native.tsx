@@ -5,11 +5,20 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import type { ModalDatePickerProps } from './types';
 
 /** The phone's own date and time picker: a system dialog on Android, a spinner sheet on iOS. */
-export function ModalDatePicker({ isVisible, mode, onConfirm, onCancel }: ModalDatePickerProps) {
-  const [date, setDate] = useState(() => new Date());
+export function ModalDatePicker({
+  isVisible,
+  mode,
+  onConfirm,
+  onCancel,
+  value,
+  minimumDate,
+  maximumDate,
+}: ModalDatePickerProps) {
+  const [date, setDate] = useState(() => value ?? new Date());
+  const start = value?.getTime();
   useEffect(() => {
-    if (isVisible) setDate(new Date());
-  }, [isVisible]);
+    if (isVisible) setDate(start === undefined ? new Date() : new Date(start));
+  }, [isVisible, start]);
 
   if (!isVisible) return null;
 
@@ -19,6 +28,8 @@ export function ModalDatePicker({ isVisible, mode, onConfirm, onCancel }: ModalD
       <DateTimePicker
         value={date}
         mode={mode === 'time' ? 'time' : 'date'}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
         onValueChange={(_, picked) => onConfirm(picked)}
         onDismiss={onCancel}
       />
@@ -41,6 +52,8 @@ export function ModalDatePicker({ isVisible, mode, onConfirm, onCancel }: ModalD
           value={date}
           mode={mode}
           display="spinner"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
           onValueChange={(_, picked) => setDate(picked)}
         />
       </View>

@@ -43,21 +43,49 @@ export function fromInputValue(value: string, mode: DatePickerMode): Date | null
   return isWholeDate && !Number.isNaN(date.getTime()) ? date : null;
 }
 
-export function ModalDatePicker({ isVisible, mode, onConfirm, onCancel }: ModalDatePickerProps) {
-  const [value, setValue] = useState('');
-  useEffect(() => {
-    if (isVisible) setValue(toInputValue(new Date(), mode));
-  }, [isVisible, mode]);
+function isWithin(date: Date, minimumDate?: Date, maximumDate?: Date): boolean {
+  if (minimumDate && date.getTime() < startOfDay(minimumDate)) return false;
+  return !maximumDate || date.getTime() <= endOfDay(maximumDate);
+}
 
-  const picked = fromInputValue(value, mode);
+// A date field holds days: a limit counts for its whole day.
+const startOfDay = (date: Date) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+const endOfDay = (date: Date) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime() - 1;
+
+export function ModalDatePicker({
+  isVisible,
+  mode,
+  onConfirm,
+  onCancel,
+  value: start,
+  minimumDate,
+  maximumDate,
+}: ModalDatePickerProps) {
+  const [value, setValue] = useState('');
+  const startTime = start?.getTime();
+  useEffect(() => {
+    if (!isVisible) return;
+    setValue(toInputValue(startTime === undefined ? new Date() : new Date(startTime), mode));
+  }, [isVisible, mode, startTime]);
+
+  const typed = fromInputValue(value, mode);
+  const picked = typed && isWithin(typed, minimumDate, maximumDate) ? typed : null;
+  // Mounted only while shown: a dialog opened from a sheet must lie above it, and the page stacks
+  // overlays in the order they were first drawn.
+  if (!isVisible) return null;
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} focusable={false} accessible={false} onPress={onCancel} />
       <View style={styles.dialog}>
         {createElement('input', {
           type: INPUT_TYPE[mode],
           value,
           'data-testid': 'date-picker-input',
+          'aria-label': 'Date',
+          ...(minimumDate && { min: toInputValue(minimumDate, mode) }),
+          ...(maximumDate && { max: toInputValue(maximumDate, mode) }),
           testID: 'date-picker-input',
           onChange: (event: { target: { value: string } }) => setValue(event.target.value),
           style: { fontSize: 18, padding: 8 },

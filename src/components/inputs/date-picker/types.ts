@@ -5,4 +5,9 @@ export type ModalDatePickerProps = {
   mode: DatePickerMode;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** The date the picker opens on; now when absent. */
+  value?: Date;
+  /** The earliest and latest dates offered. */
+  minimumDate?: Date;
+  maximumDate?: Date;
 };

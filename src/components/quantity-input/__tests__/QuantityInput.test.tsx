@@ -41,6 +41,17 @@ describe('QuantityInput typing', () => {
     expect(onChangeValue).not.toHaveBeenCalled();
   });
 
+  it('an emptied field tells the caller, who may ask to remove the line', () => {
+    const onEmpty = jest.fn();
+    const onChangeValue = jest.fn();
+    render(
+      <QuantityInput testID="qty" value={4} onEmpty={onEmpty} onChangeValue={onChangeValue} />,
+    );
+    fireEvent.changeText(field(), '');
+    expect(onEmpty).toHaveBeenCalledTimes(1);
+    expect(onChangeValue).not.toHaveBeenCalled();
+  });
+
   it('an emptied field then typed into reports the new number', () => {
     const onChangeValue = jest.fn();
     const { rerender } = render(

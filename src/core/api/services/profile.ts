@@ -98,8 +98,19 @@ export function useCurrentAccount() {
   return { ...data, accountRefNum, refetch };
 }
 
+/** A write's reply: the member's updated profile, refused when it names another member. */
+function readOwnProfileReply(accountRefNum: string) {
+  return (reply: unknown): MemberProfile => {
+    if (isRecord(reply) && reply.accountRefNum != null && reply.accountRefNum !== accountRefNum)
+      throw new Error('Profile reply is not the profile of this member');
+    return readProfileReply(reply);
+  };
+}
+
 export function updateProfileApi(body: UpdateProfileBody): Promise<MemberProfile> {
-  return post<unknown>(ApiConstants.profile.updateProfile, body).then(readProfileReply);
+  return post<unknown>(ApiConstants.profile.updateProfile, body).then(
+    readOwnProfileReply(body.accountRefNum),
+  );
 }
 updateProfileApi.getKeys = () => [ApiConstants.profile.updateProfile, 'mutation'] as const;
 
@@ -140,7 +151,9 @@ export function useSendOtpToEmailMutation(options?: MutationOptions<unknown, Sen
 }
 
 export function updateProfileEmailApi(body: UpdateProfileEmailBody): Promise<MemberProfile> {
-  return post<unknown>(ApiConstants.profile.updateProfileEmail, body).then(readProfileReply);
+  return post<unknown>(ApiConstants.profile.updateProfileEmail, body).then(
+    readOwnProfileReply(body.accountRefNum),
+  );
 }
 updateProfileEmailApi.getKeys = () =>
   [ApiConstants.profile.updateProfileEmail, 'mutation'] as const;

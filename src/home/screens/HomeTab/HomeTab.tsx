@@ -1,4 +1,5 @@
 import { Portal } from '@gorhom/portal';
+import { useIsFocused } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LocalImage, Text } from '@components';
@@ -21,7 +22,7 @@ import { ReferralUnlockSheet } from '../../components/ReferralUnlockSheet';
 import { SeeMoreBottomSheet } from '../../components/SeeMoreBottomSheet';
 import { SocialGroup } from '../../components/SocialGroup';
 import { SpecialBundleCard } from '../../components/SpecialBundleCard';
-import { BANNER_SECTION_SIZE, ServiceTypeSelection } from '../../pendingOrdering';
+import { BANNER_SECTION_SIZE, ServiceTypeSelection } from '@ordering';
 import { useController } from './useController';
 
 const BANNER_COLOUR = '#2D1014';
@@ -37,6 +38,7 @@ export function HomeTab() {
   const controller = useController();
   const theme = useTheme();
   const { offset } = controller;
+  const isFocused = useIsFocused();
 
   const recommendations: FeatureItem[] = [
     {
@@ -158,16 +160,22 @@ export function HomeTab() {
           <SocialGroup />
         </View>
       </ScrollView>
-      {/* Drawn in the app's sheet layer, so the tab bar does not cover their foot. */}
+      {/* Drawn in the app's sheet layer, so the tab bar does not cover their foot; kept (with
+          what they hold) but out of the way while another screen is shown. */}
       <Portal hostName={SHEET_PORTAL_HOST}>
-        <EFeedbackOptionBottomSheet ref={controller.efeedBackBottomSheetRef} />
-        <SeeMoreBottomSheet
-          ref={controller.seeMoreBottomSheetRef}
-          showEreferral={controller.showEreferral}
-          showEFeedbackPopup={controller.showEFeedbackPopup}
-        />
-        <ReferralUnlockSheet ref={controller.referralUnlockBottomSheetRef} />
-        <ReferralRewardSheet ref={controller.referralRewardSheetRef} />
+        <View
+          pointerEvents="box-none"
+          style={[StyleSheet.absoluteFill, !isFocused && styles.hidden]}
+        >
+          <EFeedbackOptionBottomSheet ref={controller.efeedBackBottomSheetRef} />
+          <SeeMoreBottomSheet
+            ref={controller.seeMoreBottomSheetRef}
+            showEreferral={controller.showEreferral}
+            showEFeedbackPopup={controller.showEFeedbackPopup}
+          />
+          <ReferralUnlockSheet ref={controller.referralUnlockBottomSheetRef} />
+          <ReferralRewardSheet ref={controller.referralRewardSheetRef} />
+        </View>
       </Portal>
       <LoginRequiredBottomSheet
         ref={controller.loginRequiredBottomSheetRef}
@@ -181,6 +189,7 @@ export function HomeTab() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -15,7 +15,10 @@ import { LAST_CATEGORY_ITEM_INDEX, saveString } from '@core/storage';
 import { referralActions, store, useAppDispatch, useAppSelector } from '@core/store';
 import { waitFor } from '@core/utils/wait';
 import {
+  BANNER_SECTION_SIZE,
+  BANNER_TOP_HOP,
   useCheckCurrentOrder,
+  useCheckSavedQrCode,
   useGetCategoriesQuery,
   useGetProductsMutation,
   type Product,
@@ -25,7 +28,6 @@ import type { LoginRequiredBottomSheetHandle } from '@shell';
 import type { ReferralRewardSheetHandle } from '../../components/ReferralRewardSheet';
 import type { ReferralUnlockSheetHandle } from '../../components/ReferralUnlockSheet';
 import type { HomeSheetHandle } from '../../components/SeeMoreBottomSheet';
-import { BANNER_SECTION_SIZE, BANNER_TOP_HOP, useCheckSavedQrCode } from '../../pendingOrdering';
 import { homeNavigation } from '../../rules/events';
 import { findHighlights } from '../../rules/highlights';
 

@@ -58,7 +58,7 @@ describe('screen tracking', () => {
   it('reports other routes as screen views only; new parameters alone report nothing', async () => {
     await startOnHome();
     act(() => navigateScreen('ORDER_DETAIL', { orderCode: 'OC1' }));
-    await screen.findByTestId('placeholder-ORDER_DETAIL');
+    await screen.findByText('Order Detail');
     act(() => navigationRef.setParams({ orderCode: 'OC2' }));
     store.dispatch(globalAction.setCurrentRouteName('stale'));
     act(() => navigationRef.setParams({ orderCode: 'OC3' }));

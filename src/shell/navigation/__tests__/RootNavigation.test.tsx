@@ -50,12 +50,12 @@ describe('the tabs', () => {
 
     // A tab's name reaches it from any screen of the root stack.
     act(() => navigateScreen('ORDER_DETAIL', { orderCode: 'OC1' }));
-    await screen.findByTestId('placeholder-ORDER_DETAIL');
+    await screen.findByText('Order Detail');
     act(() => navigateScreen('REWARD'));
     expect(await screen.findByTestId('placeholder-REWARD')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-MENU'));
-    expect(await screen.findByTestId('placeholder-MENU')).toBeTruthy();
+    expect(await screen.findByTestId('menu-screen')).toBeTruthy();
     expect(screen.queryByTestId('tab-HOME')).toBeNull();
   });
 });

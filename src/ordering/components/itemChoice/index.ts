@@ -1,0 +1,3 @@
+export { FoodSelectPopup, type FoodSelectPopupProps } from './FoodSelectPopup';
+export { useSpecialRequestController } from './useSpecialRequestController';
+export { LoadingPlaceholder } from './shared';
