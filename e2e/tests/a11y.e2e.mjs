@@ -75,7 +75,7 @@ test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back
 
   await tabTo(page, (f) => f.role === 'button' && f.name.startsWith('Continue as Guest'), 'guest');
   await page.keyboard.press('Enter');
-  await byTestId(page, 'placeholder-HOME');
+  await byTestId(page, 'home-screen');
   await tabTo(page, (f) => f.role === 'tab' && f.name === 'Account', 'the account tab');
   await page.keyboard.press('Enter');
   await byTestId(page, 'profile-screen');

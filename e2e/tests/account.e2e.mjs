@@ -39,7 +39,7 @@ test('a new number: code, consent, welcome, HOME, then the ME tab links a referr
   await page.getByText('Your first reward is waiting in My Rewards.').waitFor();
   await screenshot('account-welcome');
   await page.getByText('Get Started 开始 !').click();
-  await byTestId(page, 'placeholder-HOME');
+  await byTestId(page, 'home-screen');
 
   await page.locator('[data-testid="tab-ME"]').click();
   await byTestId(page, 'profile-screen');
@@ -96,7 +96,7 @@ test('a member types a wrong code, mends it and lands on HOME', async () => {
     async () => (await page.getByText('Wrong or expired OTP. Please try again.').count()) === 0,
   );
   await page.keyboard.type('1234');
-  await byTestId(page, 'placeholder-HOME');
+  await byTestId(page, 'home-screen');
   const verified = await app.controls.requests({ path: '/v2/c/membership/verify-otp' });
   assert.deepEqual(
     verified.map((call) => call.status),
@@ -111,7 +111,7 @@ test('a guest goes on without the login, and the ME tab sheet keeps a bad number
   await byTestId(page, 'login-screen');
   await screenshot('account-login');
   await page.getByRole('button', { name: 'Continue as Guest 访客浏览' }).click();
-  await byTestId(page, 'placeholder-HOME');
+  await byTestId(page, 'home-screen');
   // The guest entry replaced the login: nothing lies under the tabs to go back to.
   assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);
 

@@ -70,6 +70,6 @@ test("yesterday's table is refused with the expired-order notice", async () => {
     )
     .waitFor({ timeout: 15000 });
   await screenshot('checkin-expired');
-  await byTestId(page, 'placeholder-HOME');
+  await byTestId(page, 'home-screen');
   assert.deepEqual(pageErrors, []);
 });

@@ -58,7 +58,7 @@ test('the kit gallery is a chunk of its own, fetched when the route is first ope
 
 test('the advert pop-up is a chunk of its own, fetched only when adverts arrive', async () => {
   const withoutAdverts = await app.open(asMember);
-  await byTestId(withoutAdverts.page, 'placeholder-HOME');
+  await byTestId(withoutAdverts.page, 'home-screen');
   await withoutAdverts.page.waitForLoadState('networkidle');
   assert.equal(await withoutAdverts.page.locator('[data-testid="ads-pop-up"]').count(), 0);
   const usualChunks = await lateScripts(withoutAdverts.page);

@@ -24,13 +24,18 @@ before(async () => {
 });
 after(() => app?.close());
 
+// As a guest would: HOME's see-more sheet, "Locate us".
 async function openLocator() {
   const handle = await app.open({
-    path: '/restaurant-locator',
     contextOptions: { permissions: ['geolocation'], geolocation: POSITION },
   });
   await handle.context.setGeolocation(POSITION);
-  await byTestId(handle.page, 'restaurant-locator');
+  const { page } = handle;
+  await page.getByText('Continue as Guest 访客浏览').click();
+  await byTestId(page, 'home-screen');
+  await page.getByTestId('home-scroll').getByRole('button', { name: 'More' }).click();
+  await page.getByTestId('see-more-sheet').getByRole('button', { name: 'Locate us' }).click();
+  await byTestId(page, 'restaurant-locator');
   return handle;
 }
 

@@ -26,7 +26,7 @@ before(async () => {
 after(() => app?.close());
 
 async function openPolicyList(page) {
-  await byTestId(page, 'placeholder-HOME');
+  await byTestId(page, 'home-screen');
   await page.locator('[data-testid="tab-ME"]').click();
   await byTestId(page, 'profile-screen');
   await page.getByRole('button', { name: 'Terms of Agreement' }).click();

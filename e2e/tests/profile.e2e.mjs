@@ -97,7 +97,7 @@ test('a member edits the profile, logs out, deletes the account and is then refu
   await page.getByText('Continue to login').click();
   await byTestId(page, 'register-success-screen');
   await page.getByText('Get Started 开始 !').click();
-  await byTestId(page, 'placeholder-HOME');
+  await byTestId(page, 'home-screen');
 
   await openEditProfile(page);
   await row(page, 'Phone Number, \\+65 8000 0088').waitFor();
@@ -182,7 +182,7 @@ test('a member edits the profile, logs out, deletes the account and is then refu
   await byTestId(page, 'login-screen');
 
   await signIn(page);
-  await byTestId(page, 'placeholder-HOME');
+  await byTestId(page, 'home-screen');
   await openEditProfile(page);
   await page.getByRole('button', { name: 'Name, Mei Tan' }).waitFor();
   await page.getByRole('button', { name: 'Delete account' }).click();

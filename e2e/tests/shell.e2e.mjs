@@ -37,7 +37,7 @@ test('a first start without a stored member opens LOGIN', async () => {
 
 test('a stored member opens on the four tabs, and each tab opens', async () => {
   const { page, pageErrors, screenshot } = await app.open(asMember);
-  await byTestId(page, 'placeholder-HOME');
+  await byTestId(page, 'home-screen');
   for (const tab of TABS) await byTestId(page, `tab-${tab}`);
   assert.deepEqual(await page.locator('[role="tab"], [data-testid^="tab-"]').allInnerTexts(), [
     'Home',
@@ -69,7 +69,7 @@ test('the web table link opens the number-of-diners step with its code', async (
 
 test('a path outside the link table opens nothing', async () => {
   const { page, pageErrors } = await app.open({ ...asMember, path: '/PAYMENT_WEBVIEW?x=1' });
-  await byTestId(page, 'placeholder-HOME');
+  await byTestId(page, 'home-screen');
   assert.equal(await page.locator('[data-testid="placeholder-PAYMENT_WEBVIEW"]').count(), 0);
   assert.deepEqual(pageErrors, []);
 });
@@ -77,7 +77,7 @@ test('a path outside the link table opens nothing', async () => {
 test('a guest sees the sign-in prompt on a member screen, and the login sheet opens', async () => {
   const { page, pageErrors, screenshot } = await app.open();
   await page.getByRole('button', { name: 'Continue as Guest 访客浏览' }).click();
-  await byTestId(page, 'placeholder-HOME');
+  await byTestId(page, 'home-screen');
 
   await page.locator('[data-testid="tab-REWARD"]').click();
   await byTestId(page, 'login-request');
@@ -122,7 +122,7 @@ test('adverts come up once over the tabs and close after their countdown', async
     await page.locator('[data-testid="ads-pop-up"]').waitFor({ state: 'detached' });
     await page.locator('[data-testid="tab-REWARD"]').click();
     await page.locator('[data-testid="tab-HOME"]').click();
-    await byTestId(page, 'placeholder-HOME');
+    await byTestId(page, 'home-screen');
     assert.equal(await page.locator('[data-testid="ads-pop-up"]').count(), 0);
     assert.deepEqual(pageErrors, []);
   } finally {

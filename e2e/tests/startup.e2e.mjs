@@ -43,7 +43,7 @@ async function readStoredRoot(page) {
 /** MAIN_MENU, or its first tab (HOME) once the navigator draws the tabs inside it. */
 function mainMenu(page) {
   return page
-    .locator('[data-testid="placeholder-MAIN_MENU"], [data-testid="placeholder-HOME"]')
+    .locator('[data-testid="placeholder-MAIN_MENU"], [data-testid="home-screen"]')
     .first()
     .waitFor({ state: 'visible', timeout: 15000 });
 }

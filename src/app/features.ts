@@ -27,7 +27,7 @@ export type FeatureEntry = {
 };
 
 export const FEATURES: readonly FeatureEntry[] = [
-  { name: 'home', load: feature('home'), routes: [], tabs: [] },
+  { name: 'home', load: feature('home'), routes: [], tabs: ['HOME'] },
   {
     name: 'inbox',
     load: feature('inbox'),

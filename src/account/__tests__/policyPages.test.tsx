@@ -85,7 +85,7 @@ async function startApp(signedIn = true) {
     },
   });
   render(<MyApp />);
-  await screen.findByTestId(signedIn ? 'placeholder-HOME' : 'login-screen');
+  await screen.findByTestId(signedIn ? 'home-screen' : 'login-screen');
 }
 
 const open = async (...args: Parameters<typeof navigateScreen>) => {

@@ -68,11 +68,23 @@ async function openProfileTab(
         countryCallingCode: member.countryCallingCode,
       },
     },
-    referral: referralState,
   });
   render(<MyApp />);
-  await screen.findByTestId(member ? 'placeholder-HOME' : 'login-screen');
+  await screen.findByTestId(member ? 'home-screen' : 'login-screen');
   if (!member) fireEvent.press(await screen.findByText('Continue as Guest 访客浏览'));
+  // The sign-in flows write the slice as they go to the ME tab; HOME, shown first here, reads it
+  // only when it mounts, so it is written once HOME stands.
+  act(() => {
+    const { referralCode, referralMessage, error, showReferrerInput } = referralState;
+    if (referralCode !== undefined) store.dispatch(referralActions.setReferralCode(referralCode));
+    if (referralMessage !== undefined) {
+      store.dispatch(referralActions.setReferralMessage(referralMessage));
+    }
+    if (error !== undefined) store.dispatch(referralActions.setError(error));
+    if (showReferrerInput !== undefined) {
+      store.dispatch(referralActions.setShowReferrerInput(showReferrerInput));
+    }
+  });
   fireEvent.press(await screen.findByTestId('tab-ME'));
   await screen.findByTestId('profile-screen');
 }

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyApp } from '@app/MyApp';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { navigationRef } from '@core/navigation';
-import { referralActions, store } from '@core/store';
+import { referralActions, store, type ReferralState } from '@core/store';
 import { startBackend, untilFaked, type TestBackend } from '@test/backend';
 import { resetStore } from '@test/render';
 
@@ -187,11 +187,22 @@ describe('signing in', () => {
     act(() => {
       store.dispatch(referralActions.setReferralCode('KEPT1'));
     });
+    // HOME shows a handed-over message once and clears the slice, so the hand-over is read as the
+    // slice stood before that.
+    const handedOver: ReferralState[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { referral } = store.getState();
+      if (referral.referralMessage) handedOver.push(referral);
+    });
     await typeCode('1234');
     await until(() => currentRoute() === route);
+    unsubscribe();
     expect(rootRoutes()).toEqual(['MAIN_MENU']);
     if ('showReferrerInput' in slice) expect(store.getState().referral).toEqual(slice);
-    else expect(store.getState().referral).toMatchObject(slice);
+    else {
+      expect(handedOver.at(-1)).toMatchObject(slice);
+      await until(() => !store.getState().referral.referralMessage);
+    }
     expect(sentData(VERIFY)).toMatchObject({ otpCode: '1234', referrerCode: 'KEPT1' });
   });
 

@@ -48,7 +48,7 @@ describe('cold start', () => {
   it('opens the HOME tab for a stored member and reports the route name', async () => {
     store.dispatch(appActions.setAppProfile(makeProfile()));
     render(<MyApp />);
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('home-screen');
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
   });
 
@@ -75,7 +75,7 @@ describe('a failure while drawing', () => {
 
     mockShouldThrow = false;
     fireEvent.press(screen.getByText('Reset app'));
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('home-screen');
     expect(opened()).toBe(1);
     expect(store.getState().app.profile?.accountRefNum).toBe('ACC-1');
     jest.mocked(console.error).mockRestore();

@@ -143,3 +143,21 @@ export function getConfig(): BuildConfig {
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@korvela.example';
 /** The outside CRM vendor's member site: the FAQ page's link, where a member withdraws. */
 export const CRM_SITE_URL = process.env.EXPO_PUBLIC_CRM_SITE_URL || 'https://crm.korvela.example';
+
+/** The brand's pages on the social networks HOME links to, with the account name shown beside each. */
+export const SOCIAL_PAGES = {
+  tiktok: {
+    url: process.env.EXPO_PUBLIC_SOCIAL_TIKTOK_URL || 'https://www.tiktok.com/@korvela.sg',
+    account: 'korvela.sg',
+  },
+  facebook: {
+    url: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL || 'https://www.facebook.com/korvela',
+    account: 'korvela',
+  },
+  instagram: {
+    url: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL || 'https://www.instagram.com/korvela.sg',
+    account: 'korvela.sg',
+  },
+} as const;
+
+export type SocialNetwork = keyof typeof SOCIAL_PAGES;

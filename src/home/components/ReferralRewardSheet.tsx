@@ -42,7 +42,12 @@ export function ReferralRewardSheet({ ref }: { ref?: Ref<ReferralRewardSheetHand
   };
 
   return (
-    <ManualTriggedBottomSheet ref={sheetRef} testID="referral-reward-sheet" showBackdrop>
+    <ManualTriggedBottomSheet
+      ref={sheetRef}
+      testID="referral-reward-sheet"
+      showBackdrop
+      borderRadius={sizeScale(20)}
+    >
       <View style={styles.sheet}>
         <SafeAreaBottomBlock style={styles.content}>
           <LocalImage

@@ -33,7 +33,6 @@ export function GalleryScreen() {
  */
 export const LOCAL_LINKS: Record<string, { route: string }> = IS_LOCAL_BUILD
   ? {
-      'restaurant-locator': { route: 'RESTAURANT_LOCATOR' },
       'self-pickup': { route: 'SELF_PICKUP' },
       inbox: { route: 'NOTIFICATION' },
     }

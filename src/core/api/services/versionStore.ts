@@ -56,5 +56,7 @@ export function useCurrentVersionStore(): { shouldShowPopUp: boolean; forceUpdat
     };
   }, []);
 
-  return { shouldShowPopUp: !hasNotSucceeded && !showedUpdatePopUp, forceUpdate };
+  // The web build has no store page to update from.
+  const canUpdate = Platform.OS !== 'web';
+  return { shouldShowPopUp: canUpdate && !hasNotSucceeded && !showedUpdatePopUp, forceUpdate };
 }

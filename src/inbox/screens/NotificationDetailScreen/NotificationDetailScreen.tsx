@@ -7,7 +7,7 @@ import { useTheme } from '@components/theme';
 import { SHADOW_BOTTOMSHEET } from '@core/theme';
 import { DEVICE_H, sizeScale } from '@core/utils/scale';
 
-import { ReferralUnlockSheet } from '../../components/ReferralUnlockSheet';
+import { ReferralUnlockSheet } from '@home';
 import { isReferralType } from '../../rules/types';
 import { useController } from './useController';
 

@@ -10,7 +10,7 @@ import {
 import { useAppNavigation, useAppRoute, useAppSelector } from '@core/hooks';
 import { APP_SCREEN } from '@core/navigation';
 
-import type { ReferralUnlockSheetHandle } from '../../components/ReferralUnlockSheet';
+import type { ReferralUnlockSheetHandle } from '@home';
 import { campaignIdOf } from '../../rules/extension';
 import { isEStampType, isReferralType } from '../../rules/types';
 

@@ -52,7 +52,7 @@ describe('a broken advert list', () => {
       reply: { advertisement, advertisementTimeout: 1e15 },
     });
     render(<MyApp />);
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('home-screen');
     await waitFor(() =>
       expect(backend.requestsTo(ApiConstants.generalInfo.appGeneralInfo).length).toBeGreaterThan(0),
     );

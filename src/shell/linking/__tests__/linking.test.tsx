@@ -10,6 +10,9 @@ import { resetStore } from '@test/render';
 
 import { checkUniversalLink, resolveLinkPath } from '../linking';
 
+// HOME mounts the update prompt; these runs have no version host to ask, so it is kept shut.
+const NO_UPDATE_PROMPT = { showedUpdatePopUp: true };
+
 const currentRoute = () => navigation.navigationRef.getCurrentRoute()?.name;
 const opened = (name: string, params?: Record<string, string>) => ({ routes: [{ name, params }] });
 
@@ -57,9 +60,9 @@ describe('referral links', () => {
   const link = 'https://share.korvela.example/ereferral/AB12C';
 
   async function startWith(profile: ReturnType<typeof makeProfile> | null) {
-    resetStore({ app: { profile } });
+    resetStore({ app: { profile }, global: NO_UPDATE_PROMPT });
     render(<MyApp />);
-    await screen.findByTestId(profile ? 'placeholder-HOME' : 'login-screen');
+    await screen.findByTestId(profile ? 'home-screen' : 'login-screen');
   }
 
   afterEach(() => jest.useRealTimers());
@@ -77,7 +80,7 @@ describe('referral links', () => {
 
   it('open the ME tab for a member, 1500 ms later while the app is still loading', async () => {
     await startWith(makeProfile());
-    resetStore({ app: { profile: makeProfile(), loadingApp: true } });
+    resetStore({ app: { profile: makeProfile(), loadingApp: true }, global: NO_UPDATE_PROMPT });
     jest.useFakeTimers();
     checkUniversalLink(`${link}ereferral/IGNORED`);
     expect(store.getState().referral).toMatchObject({
@@ -137,9 +140,9 @@ describe('a link that starts the app', () => {
 
 describe('a link while the app runs', () => {
   it('opens a table path on top of the current screen and ignores any other', async () => {
-    resetStore({ app: { profile: makeProfile() } });
+    resetStore({ app: { profile: makeProfile() }, global: NO_UPDATE_PROMPT });
     render(<MyApp />);
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('home-screen');
     const [[, deliver]] = jest.mocked(Linking.addEventListener).mock.calls.slice(-1) as [
       [string, (event: { url: string }) => void],
     ];

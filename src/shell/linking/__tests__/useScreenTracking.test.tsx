@@ -7,6 +7,9 @@ import { globalAction, store } from '@core/store';
 import { makeProfile } from '@test/fixtures/store';
 import { resetStore } from '@test/render';
 
+// HOME mounts the update prompt; these runs have no version host to ask, so it is kept shut.
+const NO_UPDATE_PROMPT = { showedUpdatePopUp: true };
+
 const screenViews = () =>
   getRecordedAnalytics()
     .filter((entry) => entry.kind === 'screen_view')
@@ -18,9 +21,9 @@ const tabEvents = () =>
 
 async function startOnHome() {
   clearRecordedAnalytics();
-  resetStore({ app: { profile: makeProfile() } });
+  resetStore({ app: { profile: makeProfile() }, global: NO_UPDATE_PROMPT });
   render(<MyApp />);
-  await screen.findByTestId('placeholder-HOME');
+  await screen.findByTestId('home-screen');
 }
 
 describe('screen tracking', () => {
@@ -65,7 +68,7 @@ describe('screen tracking', () => {
     expect(store.getState().global.currentRouteName).toBe('ORDER_DETAIL');
 
     act(() => navigationRef.goBack());
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('home-screen');
     expect(screenViews()).toEqual(['ORDER_DETAIL', 'HOME']);
     expect(tabEvents()).toEqual([
       expect.objectContaining({ event_label: 'ORDER_DETAIL-Home', screen_name: 'ORDER_DETAIL' }),

@@ -7,6 +7,9 @@ import { appActions, store } from '@core/store';
 import { makeProfile } from '@test/fixtures/store';
 import { resetStore } from '@test/render';
 
+// HOME mounts the update prompt; these runs have no version host to ask, so it is kept shut.
+const NO_UPDATE_PROMPT = { showedUpdatePopUp: true };
+
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -18,7 +21,7 @@ describe('the first route of a run', () => {
       profile: makeProfile({ token: '' }),
       testId: 'login-screen',
     },
-    { stored: 'a member', profile: makeProfile(), testId: 'placeholder-HOME' },
+    { stored: 'a member', profile: makeProfile(), testId: 'home-screen' },
   ])('with $stored shows $testId', async ({ profile, testId }) => {
     resetStore({ app: { profile } });
     render(<MyApp />);
@@ -37,9 +40,9 @@ describe('the first route of a run', () => {
 
 describe('the tabs', () => {
   it('opens the tab named by "screen" or by its own name, and hides the bar only on MENU', async () => {
-    resetStore({ app: { profile: makeProfile() } });
+    resetStore({ app: { profile: makeProfile() }, global: NO_UPDATE_PROMPT });
     render(<MyApp />);
-    await screen.findByTestId('placeholder-HOME');
+    await screen.findByTestId('home-screen');
 
     act(() => navigateScreen('MAIN_MENU', { screen: 'ME' }));
     expect(await screen.findByTestId('profile-screen')).toBeTruthy();
@@ -95,13 +98,13 @@ describe('member screens for a guest', () => {
     {
       route: 'NOTIFICATION' as const,
       missing: { accountRefNum: '' },
-      first: 'placeholder-HOME',
+      first: 'home-screen',
       content: 'notification-list',
     },
   ])(
     '$route shows the prompt without its member field and the screen with it',
     async ({ route, missing, first, content }) => {
-      resetStore({ app: { profile: makeProfile(missing) } });
+      resetStore({ app: { profile: makeProfile(missing) }, global: NO_UPDATE_PROMPT });
       render(<MyApp />);
       await screen.findByTestId(first);
       act(() => navigateScreen(route));

@@ -79,7 +79,7 @@ async function openEditProfile() {
     },
   });
   render(<MyApp />);
-  await screen.findByTestId('placeholder-HOME');
+  await screen.findByTestId('home-screen');
   act(() => navigateScreen(APP_SCREEN.EDIT_PROFILE));
   await screen.findByTestId('edit-profile-screen');
   // The read has answered once the stored name shows.

@@ -1,5 +1,3 @@
-// Stands in for HOME's referral-unlock sheet until that lands: the same handle, the description
-// in a web view under the unlock picture, closed by its one button.
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,37 +8,47 @@ import { ColorDefault } from '@core/theme';
 import { DEVICE_H, DEVICE_W, sizeScale } from '@core/utils/scale';
 import { HtmlWebView, loadHtmlKit } from '@core/webview';
 
+import { generateLocalFontFaces } from '../rules/fontFaces';
+import { readHeight } from '../rules/height';
+import { webWrapLocalFonts } from '../rules/webWrap';
+
 export type ReferralUnlockSheetHandle = { onModalOpen: (html?: string) => void };
 
-const page = (fragment: string) =>
-  `<!DOCTYPE html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Korvela</title><style>html, body { font-size: 14px; color: ${ColorDefault.chocolateBrown}; }</style></head><body>${fragment}</body></html>`;
+const FONT_FACES = generateLocalFontFaces();
 
+/** How the referral programme works, for a member who has no code of their own yet. */
 export function ReferralUnlockSheet({ ref }: { ref?: Ref<ReferralUnlockSheetHandle> }) {
   const sheetRef = useRef<ManualTriggedBottomSheetHandle>(null);
   const [fragment, setFragment] = useState('');
   const [height, setHeight] = useState(0);
 
-  const onModalOpen = useCallback(async (html?: string) => {
-    // The cleaner loads with the first message; a message it cannot clean is not shown.
-    const clean = await loadHtmlKit().then(
-      (kit) => kit.sanitizeHtml(html ?? ''),
-      () => '',
-    );
-    setFragment(clean);
+  const onModalOpen = useCallback((html?: string) => {
     sheetRef.current?.open();
+    // The page fills in once its cleaner has loaded; without the cleaner it stays empty, never
+    // showing the server's HTML as it came.
+    void loadHtmlKit().then(
+      (kit) => setFragment(kit.sanitizeHtml(html ?? '')),
+      () => setFragment(''),
+    );
   }, []);
+
   useImperativeHandle(ref, () => ({ onModalOpen }), [onModalOpen]);
 
   const onMessage = (text: string) => {
-    const reported = Number(text);
-    if (text.trim() !== '' && Number.isFinite(reported) && reported >= 0) setHeight(reported);
+    const reported = readHeight(text);
+    if (reported !== undefined) setHeight(reported);
   };
 
   return (
-    <ManualTriggedBottomSheet ref={sheetRef} testID="referral-unlock-sheet" showBackdrop>
+    <ManualTriggedBottomSheet
+      ref={sheetRef}
+      testID="referral-unlock-sheet"
+      showBackdrop
+      borderRadius={sizeScale(20)}
+    >
       <View style={styles.sheet}>
         <SafeAreaBottomBlock style={styles.content}>
-          <View style={styles.block}>
+          <View style={styles.panel}>
             <LocalImage
               source="unlock_ereferral"
               resizeMode="contain"
@@ -48,9 +56,10 @@ export function ReferralUnlockSheet({ ref }: { ref?: Ref<ReferralUnlockSheetHand
             />
             <HtmlWebView
               testID="referral-unlock-page"
-              html={page(fragment)}
+              html={webWrapLocalFonts(fragment, FONT_FACES)}
+              baseUrl=""
               onMessage={onMessage}
-              style={{ width: DEVICE_W - sizeScale(20), height }}
+              style={[styles.page, { height }]}
             />
           </View>
           <PrimaryButton
@@ -66,14 +75,16 @@ export function ReferralUnlockSheet({ ref }: { ref?: Ref<ReferralUnlockSheetHand
 
 const styles = StyleSheet.create({
   sheet: { height: DEVICE_H * 0.6, overflow: 'hidden' },
-  content: { flex: 1, paddingHorizontal: 20, paddingTop: sizeScale(20) },
-  block: {
+  content: { flex: 1, paddingHorizontal: sizeScale(20), paddingTop: sizeScale(20) },
+  panel: {
     flex: 1,
     borderRadius: sizeScale(20),
     backgroundColor: ColorDefault.background,
     alignItems: 'center',
     justifyContent: 'space-evenly',
+    overflow: 'hidden',
   },
   picture: { width: sizeScale(300), height: sizeScale(200) },
+  page: { width: DEVICE_W - sizeScale(20) },
   button: { marginTop: sizeScale(20) },
 });
