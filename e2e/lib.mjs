@@ -250,11 +250,17 @@ export async function waitUntil(check, timeout = 10000) {
   }
 }
 
-/** Whether the element lies inside the window (a closed sheet waits below it). */
+/**
+ * Whether an element with this test id lies inside the window (a closed sheet waits below it).
+ * Several screens may hold a copy of one sheet; any copy on screen counts.
+ */
 export async function isOnScreen(page, testId) {
-  const box = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();
   const height = page.viewportSize().height;
-  return box !== null && box.y < height && box.y + box.height > 0;
+  for (const element of await page.locator(`[data-testid="${testId}"]`).all()) {
+    const box = await element.boundingBox();
+    if (box !== null && box.y < height && box.y + box.height > 0) return true;
+  }
+  return false;
 }
 
 /** The table every dine-in walk seats at, and the text its diners step shows. */

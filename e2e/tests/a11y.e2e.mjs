@@ -3,7 +3,7 @@
 // Chinese texts drawn in a real font.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, startApp } from '../lib.mjs';
+import { byTestId, isOnScreen, startApp } from '../lib.mjs';
 
 const SMALL_PHONE = { width: 360, height: 780 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -56,9 +56,8 @@ async function tabStops(page, limit = 60) {
   return stops;
 }
 
-async function isSheetOnScreen(page) {
-  const box = await page.locator('[data-testid="login-sheet-request-otp"]').boundingBox();
-  return box !== null && box.y < page.viewportSize().height;
+function isSheetOnScreen(page) {
+  return isOnScreen(page, 'login-sheet-request-otp');
 }
 
 async function waitUntil(check, what, timeout = 5000) {
@@ -98,9 +97,9 @@ test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back
   await tabTo(page, (f) => f.inSheet && f.testId === 'login-phone', 'the phone field', 10);
   await page.keyboard.type('7123');
   await page.keyboard.press('Enter');
-  await page.getByText(BAD_NUMBER_ERROR).waitFor();
+  await sheet.getByText(BAD_NUMBER_ERROR).waitFor();
   assert.equal(await isSheetOnScreen(page), true, 'a bad number keeps the sheet open');
-  assert.equal(await page.locator('[data-testid="login-phone"]').inputValue(), '7123');
+  assert.equal(await sheet.locator('[data-testid="login-phone"]').inputValue(), '7123');
   await page.waitForTimeout(400);
   await screenshot('a11y-login-sheet-error-360');
   // Nothing in the sheet is wider than the window, so focusing a field never slides it sideways.
@@ -113,10 +112,11 @@ test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back
   assert.equal(overflowing, 0, 'parts of the sheet stand out of the window');
 
   // The phone field sits right of its prefix, which keeps clear of the border.
-  const row = await page.locator('[data-testid="login-phone-row"]').boundingBox();
-  const prefix = await page.getByText('+65', { exact: true }).boundingBox();
+  const row = await sheet.locator('[data-testid="login-phone-row"]').boundingBox();
+  const prefix = await sheet.getByText('+65', { exact: true }).boundingBox();
   assert.ok(prefix.x - row.x >= 8, `"+65" stands ${prefix.x - row.x} from the border`);
   const fontFamily = await page
+    .getByRole('dialog')
     .locator('[data-testid="login-phone"]')
     .evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(fontFamily, /Poppins/);

@@ -49,20 +49,25 @@ test('a new number: code, consent, welcome, HOME, then the ME tab links a referr
   await page.keyboard.type('ABCDE');
   await screenshot('account-referral-entry');
   await page.getByText('Submit 提交').click();
-  await page.getByText('Okay! 好的!').waitFor();
+  await page.getByRole('dialog').getByText('Okay! 好的!').waitFor();
   await waitUntil(() => isOnScreen(page, 'referral-reward-sheet'));
   // The page reports its height and the sheet makes room for it.
+  // HOME holds a reward sheet of its own; this one is the ME tab's.
   await page
+    .getByTestId('profile-screen')
     .frameLocator('[data-testid="referral-reward-page"] iframe')
     .getByText('You were referred by')
     .waitFor();
   await waitUntil(async () => {
-    const box = await page.locator('[data-testid="referral-reward-page"]').boundingBox();
+    const box = await page
+      .getByTestId('profile-screen')
+      .locator('[data-testid="referral-reward-page"]')
+      .boundingBox();
     return box !== null && box.height > 0;
   });
   await page.waitForTimeout(400);
   await screenshot('account-referral-reward');
-  await page.getByText('Okay! 好的!').click();
+  await page.getByRole('dialog').getByText('Okay! 好的!').click();
   await page.waitForTimeout(800);
   await waitUntil(async () => (await page.getByText('Have a referral code?').count()) === 0);
   await screenshot('account-me');
@@ -123,7 +128,7 @@ test('a guest goes on without the login, and the ME tab sheet keeps a bad number
   await page.getByRole('textbox', { name: PHONE }).last().click();
   // One key at a time: the sheet's field is drawn through a portal.
   await page.keyboard.type('7123', { delay: 120 });
-  await page.locator('[data-testid="login-sheet-request-otp"]').click();
+  await page.getByRole('dialog').locator('[data-testid="login-sheet-request-otp"]').click();
   await page.getByText('Please enter a valid phone number').waitFor();
   await page.waitForTimeout(400);
   assert.equal(await isOnScreen(page, 'login-sheet-request-otp'), true);

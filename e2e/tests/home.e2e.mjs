@@ -183,7 +183,7 @@ test('signing in with a referral code: HOME shows the message in a sheet sized t
   const box = await page.locator('[data-testid="referral-reward-page"]').boundingBox();
   assert.ok(Math.abs(box.height - pageHeight * 1.5) <= 1, `${box.height} vs ${pageHeight}`);
   await screenshot('home-referral-reward');
-  await page.getByTestId('referral-reward-sheet').getByText('Okay! 好的!').click();
+  await page.getByRole('dialog').getByText('Okay! 好的!').click();
   await waitUntil(async () => !(await isOnScreen(page, 'referral-reward-sheet')));
   assert.deepEqual(pageErrors, []);
 });

@@ -12,10 +12,11 @@ import {
 } from '../lib.mjs';
 
 const MARK_READ_PATH = '/c/inbox/mark-read-notification';
+// HOME reads the profile at start: the stored member must be one the backend knows.
 const MEMBER = {
-  accountRefNum: 'ACC-PUSH-1',
-  token: 'cHVzaC10ZXN0LXRva2VuMQ==',
-  phoneNumber: '91234567',
+  accountRefNum: 'KVM0000001',
+  token: 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=',
+  phoneNumber: '80000001',
   countryCallingCode: '65',
   firstName: 'Push',
 };

@@ -48,7 +48,9 @@ test('a stored member opens on the four tabs, and each tab opens', async () => {
 
   for (const tab of TABS) {
     await page.locator(`[data-testid="tab-${tab}"]`).click();
-    const screenId = { ME: 'profile-screen', MENU: 'menu-screen' }[tab] ?? `placeholder-${tab}`;
+    const screenId =
+      { HOME: 'home-screen', ME: 'profile-screen', MENU: 'menu-screen' }[tab] ??
+      `placeholder-${tab}`;
     await byTestId(page, screenId);
     await screenshot(`shell-tab-${tab.toLowerCase()}`);
   }
@@ -91,7 +93,7 @@ test('a guest sees the sign-in prompt on a member screen, and the login sheet op
   await page.waitForTimeout(400);
   await screenshot('shell-login-sheet');
 
-  await page.locator('[data-testid="login-sheet-close"]').click();
+  await page.getByRole('dialog').locator('[data-testid="login-sheet-close"]').click();
   await waitUntil(async () => !(await isOnScreen(page, 'login-sheet-request-otp')));
 
   await page.locator('[data-testid="tab-REWARD"]').click();

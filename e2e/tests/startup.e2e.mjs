@@ -4,10 +4,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { PERSIST_ROOT_KEY, appStorageKey, byTestId, persistedRoot, startApp } from '../lib.mjs';
 
+// HOME reads the profile at start: the stored member must be one the backend knows.
 const MEMBER = {
-  accountRefNum: 'ACC-START-1',
-  token: 'c3RhcnQtdXAtdG9rZW4tMQ==',
-  phoneNumber: '91234567',
+  accountRefNum: 'KVM0000001',
+  token: 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=',
+  phoneNumber: '80000001',
   countryCallingCode: '65',
   firstName: 'Sana',
 };
