@@ -1,3 +1,4 @@
+// The shell's login sheet on the account feature's form, as the app puts the two together.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { createRef } from 'react';
@@ -7,11 +8,11 @@ import { store } from '@core/store';
 import { makeProfile } from '@test/fixtures/store';
 import { renderWithProviders } from '@test/render';
 
-import { setLoginFormPieces } from '../loginForm';
 import {
   LoginRequiredBottomSheet,
+  setLoginFormPieces,
   type LoginRequiredBottomSheetHandle,
-} from '../LoginRequiredBottomSheet';
+} from '@shell';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 const clipboardText = jest.mocked(Clipboard.getStringAsync);
