@@ -73,11 +73,18 @@ const row = (page, label) => page.getByRole('button', { name: new RegExp(`^${lab
 const sheetConfirm = (page, sheet) =>
   page.locator(`[data-testid="${sheet}"]`).getByRole('button', { name: 'Confirm' });
 
+// A busy machine can drop a key typed into a sheet's field while it redraws: type at a person's
+// pace and type again until the field holds the whole text.
 async function typeInto(page, label, text) {
-  await page.getByRole('textbox', { name: label, exact: true }).click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
+  const field = page.getByRole('textbox', { name: label, exact: true });
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await field.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(text, { delay: 25 });
+    if ((await field.inputValue()) === text) return;
+  }
+  assert.equal(await field.inputValue(), text, `${label} holds what was typed`);
 }
 
 const gone = (page, testId) =>
