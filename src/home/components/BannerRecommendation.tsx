@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { Carousel, type CarouselRef } from '@components/carousel';
 import { FastImageComponent } from '@components/image';
 import { useConnectionState } from '@components/hooks';
 import { useTheme } from '@components/theme';
@@ -122,6 +122,7 @@ export function BannerRecommendation() {
               scrollEnabled={false}
               onSnapToItem={setCurrentIndex}
               renderItem={({ item }) => <Slide path={item} />}
+              fallback={<Slide path={banners[0]} />}
             />
           ) : null}
         </View>

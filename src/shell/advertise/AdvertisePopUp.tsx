@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { ErrorViewBoundary } from '@components/error-boundary';
+import { Carousel, type CarouselRef } from '@components/carousel';
 import { FastImageComponent } from '@components/image';
 import { useGeneralInfoQuery, type Advertisement } from '@core/api';
 import { globalAction, useAppDispatch, type RootState } from '@core/store';
@@ -118,6 +118,7 @@ function AdvertisePopUpContent() {
               scrollEnabled={false}
               onSnapToItem={setPageIndex}
               renderItem={({ item }) => <AdvertPage advert={item} />}
+              fallback={<AdvertPage advert={adverts[0]} />}
             />
           </View>
         </GestureDetector>
