@@ -62,3 +62,20 @@ export function untilFaked(predicate: () => boolean, rounds = 300): Promise<void
     if (!predicate()) throw new Error(`condition not reached: ${predicate.toString()}`);
   });
 }
+
+/**
+ * Under real timers: lets the app run in rounds of 10 ms, each its own act (so what it rendered
+ * meanwhile is on screen for the check), until `predicate` holds or `ms` have passed.
+ */
+export async function untilReal(predicate: () => boolean, ms = 4000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!predicate()) {
+    if (Date.now() > end) throw new Error(`condition not reached: ${predicate.toString()}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+/** Under real timers: lets the app run for `ms`. */
+export function runFor(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}

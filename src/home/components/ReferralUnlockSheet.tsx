@@ -5,7 +5,7 @@ import { LocalImage, ManualTriggedBottomSheet, PrimaryButton } from '@components
 import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { ColorDefault } from '@core/theme';
-import { DEVICE_H, DEVICE_W, sizeScale } from '@core/utils/scale';
+import { DEVICE_H, sizeScale } from '@core/utils/scale';
 import { HtmlWebView, loadHtmlKit } from '@core/webview';
 
 import { generateLocalFontFaces } from '../rules/fontFaces';
@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: sizeScale(300), height: sizeScale(200) },
-  page: { width: DEVICE_W - sizeScale(20) },
+  // As wide as the rounded panel it sits in: the window less 20 would reach past the panel's
+  // sides, which the content padding already takes in.
+  page: { width: '100%' },
   button: { marginTop: sizeScale(20) },
 });
