@@ -95,15 +95,17 @@ export function useController() {
   useEffect(() => {
     const { referralMessage, error } = store.getState().referral;
     if (!referralMessage) return undefined;
-    dispatch(referralActions.clear());
     if (error) {
       ToastTopHelper.error(referralMessage);
+      dispatch(referralActions.clear());
       return undefined;
     }
-    const timer = setTimeout(
-      () => referralRewardSheetRef.current?.onModalOpen(referralMessage),
-      AFTER_RESET,
-    );
+    // Cleared only once the sheet has it: a HOME that goes away before then leaves the message
+    // for the next one.
+    const timer = setTimeout(() => {
+      referralRewardSheetRef.current?.onModalOpen(referralMessage);
+      dispatch(referralActions.clear());
+    }, AFTER_RESET);
     return () => clearTimeout(timer);
   }, [dispatch]);
 

@@ -305,6 +305,13 @@ describe('the referral outcome of a fresh sign-in', () => {
     expect(toastError).not.toHaveBeenCalled();
   });
 
+  it('keeps the message for the next HOME when this one goes before its sheet opens', async () => {
+    await openHome(memberOne, { referral: { referralMessage: '<p>Welcome, friend.</p>' } });
+    screen.unmount();
+    await runFor(600);
+    expect(store.getState().referral.referralMessage).toBe('<p>Welcome, friend.</p>');
+  });
+
   it('leaves the slice alone without a message', async () => {
     await openHome(memberOne, { referral: { referralMessage: '', referralCode: 'ABCDE' } });
     await runFor(600);
