@@ -25,5 +25,11 @@ const config = getDefaultConfig(__dirname);
 // The browser's QR decoder loads its wasm from the app's own assets (src/core/camera).
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.cacheVersion = `${config.cacheVersion ?? ''}:env-${publicEnvKey()}`;
+// A module runs when one of its bindings is first used, not when a module importing it runs: the
+// first screen pays only for what it draws. Modules imported for their side effects alone (the
+// gesture handler, the random source) still run in the entry's order.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
 
 module.exports = config;

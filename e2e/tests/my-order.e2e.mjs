@@ -98,8 +98,12 @@ test('a member pays the bill by card once, in the member envelope', async () => 
 test('a cancelled Google Pay sheet shows its message and sends no purchase', async () => {
   const { page, pageErrors, screenshot } = await openMyOrder();
   await page.getByRole('button', { name: 'Proceed to Payment' }).click();
+  const googlePay = page.getByRole('radio', { name: 'Google Pay' });
+  // The card stand-in (and its probe) runs with the first screen that offers the wallet.
+  await googlePay.waitFor();
+  await page.waitForFunction(() => window.__KVL_CARD__ !== undefined);
   await page.evaluate(() => window.__KVL_CARD__.setOutcome('cancel'));
-  await page.getByRole('radio', { name: 'Google Pay' }).click();
+  await googlePay.click();
   await page.getByRole('button', { name: 'Pay' }).click();
   await page.getByText('The payment was cancelled').waitFor();
   await screenshot('payment-gp-cancelled');
