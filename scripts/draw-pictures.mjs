@@ -274,14 +274,10 @@ const banner = (bg, title, sub, w = 856, h = 400) =>
     bg,
     `<circle cx="${w * 0.82}" cy="${h * 0.5}" r="${h * 0.36}" fill="#fff" opacity=".25"/>${bowl(w * 0.82, h * 0.52, h * 0.22)}${text(w * 0.06, h * 0.42, title, h * 0.13, BROWN, 800, 'start')}${text(w * 0.06, h * 0.62, sub, h * 0.065, BROWN, 500, 'start')}`,
   );
-const memberCard = (bg, tier, ink = '#fff') =>
-  scene(
-    856,
-    540,
-    bg,
-    `<circle cx="760" cy="80" r="180" fill="#fff" opacity=".12"/>${wordmark(60, 80, 52, ink).replace('text-anchor="middle"', 'text-anchor="start"')}${text(60, 430, tier, 56, ink, 800, 'start')}${text(60, 485, 'MEMBER', 28, ink, 500, 'start')}`,
-    { rx: 36 },
-  );
+// The card's texts (greeting, tier, points, vouchers) are drawn by the app over the picture, so
+// the picture carries none: only the tier's colours and a soft light.
+const memberCard = (bg) =>
+  scene(856, 540, bg, `<circle cx="760" cy="80" r="180" fill="#fff" opacity=".12"/>`, { rx: 36 });
 const illustration = (bg, glyph, caption, w = 600, h = 400) =>
   scene(
     w,
@@ -353,9 +349,9 @@ const pictures = {
     ['#FFE27A', BRAND],
     `<circle cx="700" cy="120" r="220" fill="#fff" opacity=".25"/><circle cx="120" cy="560" r="180" fill="#fff" opacity=".2"/>`,
   ),
-  'member-card-welcome': memberCard(['#FFD84D', '#E0A800'], 'WELCOME', BROWN),
-  'member-card-diamond': memberCard(['#4A5B73', '#1C2533'], 'DIAMOND'),
-  'member-card-platinum': memberCard(['#B8BCC4', '#7D828C'], 'PLATINUM'),
+  'member-card-welcome': memberCard(['#FFD84D', '#E0A800']),
+  'member-card-diamond': memberCard(['#4A5B73', '#1C2533']),
+  'member-card-platinum': memberCard(['#B8BCC4', '#7D828C']),
   IC_eTips: tileIcon(
     '#FFF1C9',
     darkGlyph(144, 144, 'M12 3v18', 'M16 7H10a3 3 0 0 0 0 6h4a3 3 0 0 1 0 6H7'),
