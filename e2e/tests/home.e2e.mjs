@@ -131,6 +131,13 @@ test('a member without a code gets the unlock sheet; one with a code the referra
     const box = await second.page.locator('[data-testid="referral-unlock-page"]').boundingBox();
     return box !== null && box.height > 0;
   });
+  // The whole text shows: the page is as tall as its document, margins included.
+  const unlockBox = await second.page.locator('[data-testid="referral-unlock-page"]').boundingBox();
+  const unlockHeight = await second.page
+    .frameLocator('[data-testid="referral-unlock-page"] iframe')
+    .locator('html')
+    .evaluate((page) => page.offsetHeight);
+  assert.ok(unlockBox.height + 1 >= unlockHeight, `${unlockBox.height} vs ${unlockHeight}`);
   await second.screenshot('home-referral-unlock');
   assert.deepEqual(second.pageErrors, []);
 
@@ -179,7 +186,9 @@ test('signing in with a referral code: HOME shows the message in a sheet sized t
   });
   const pageHeight = await frame
     .locator('body')
-    .evaluate((body) => Math.max(body.offsetHeight, body.scrollHeight));
+    .evaluate((body) =>
+      Math.max(body.offsetHeight, body.scrollHeight, document.documentElement.offsetHeight),
+    );
   const box = await page.locator('[data-testid="referral-reward-page"]').boundingBox();
   assert.ok(Math.abs(box.height - pageHeight * 1.5) <= 1, `${box.height} vs ${pageHeight}`);
   await screenshot('home-referral-reward');

@@ -12,14 +12,25 @@ export function linkActionOf(url: string): LinkAction {
   return 'none';
 }
 
-/** Reports the larger of the body's offset and scroll height once the page has loaded. */
+/**
+ * Reports the page's height once it has loaded and its fonts are in: the larger of the body's offset and scroll
+ * height, or of the whole document's, which also holds the margins of the first and last
+ * paragraphs (they collapse through the body, so the body's own figures leave them out and the
+ * last line would be cut off).
+ */
 export function heightScript(post: string): string {
   return `(function () {
   function report() {
     var body = document.body;
-    ${post}(String(Math.max(body.offsetHeight, body.scrollHeight)));
+    var page = document.documentElement;
+    ${post}(String(Math.max(body.offsetHeight, body.scrollHeight, page.offsetHeight)));
   }
-  if (document.readyState === 'complete') report();
-  else window.addEventListener('load', report);
+  // Text laid out in a fallback font until the page's web font is in would be measured short.
+  function whenFontsAreIn() {
+    if (document.fonts && document.fonts.ready) document.fonts.ready.then(report, report);
+    else report();
+  }
+  if (document.readyState === 'complete') whenFontsAreIn();
+  else window.addEventListener('load', whenFontsAreIn);
 })();`;
 }
