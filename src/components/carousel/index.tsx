@@ -5,6 +5,8 @@ import type {
 } from 'react-native-reanimated-carousel';
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 
+import { lateLibrary } from '@components/utils/lateLibrary';
+
 export type { CarouselRef };
 
 export type CarouselProps<T> = LibraryCarouselProps<T> & {
@@ -15,28 +17,20 @@ export type CarouselProps<T> = LibraryCarouselProps<T> & {
 
 type CarouselComponent = typeof LibraryCarousel;
 
-let library: CarouselComponent | null = null;
-let loading: Promise<CarouselComponent> | null = null;
+// HOME's banners and the advert pop-up both turn slides with it; imported by each, it would sit in
+// the chunk every start loads.
+const carousel = lateLibrary(() =>
+  import('react-native-reanimated-carousel').then((module) => module.Carousel),
+);
 
-/**
- * The carousel's library, in a chunk of its own. HOME's banners and the advert pop-up both turn
- * slides with it; imported by each, it would sit in the chunk every start loads. A chunk that
- * fails to arrive is tried again by the next carousel (the failed one keeps its fallback).
- */
+/** The carousel's library, in a chunk of its own (see `lateLibrary`). */
 export function loadCarousel(): Promise<CarouselComponent> {
-  loading ??= import('react-native-reanimated-carousel').then(
-    (module) => (library = module.Carousel),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return carousel.load();
 }
 
 /** The slide carousel; until its library is in, `fallback` holds its place. */
 export function Carousel<T>({ fallback = null, ...props }: CarouselProps<T>) {
-  const [Loaded, setLoaded] = useState<CarouselComponent | null>(() => library);
+  const [Loaded, setLoaded] = useState<CarouselComponent | null>(() => carousel.loaded());
 
   useEffect(() => {
     if (Loaded) return undefined;

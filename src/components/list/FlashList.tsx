@@ -7,6 +7,7 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 
 import { useConnectionState } from '@components/hooks';
 import { NoInternet } from '@components/no-internet';
+import { lateLibrary } from '@components/utils/lateLibrary';
 
 export type FlashListProps<T> = ShopifyFlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
@@ -14,8 +15,9 @@ type RecyclingList = typeof ShopifyFlashList;
 
 const NO_ITEMS: never[] = [];
 
-let library: RecyclingList | null = null;
-let loading: Promise<RecyclingList> | null = null;
+const flashList = lateLibrary(() =>
+  import('@shopify/flash-list').then((module) => module.FlashList),
+);
 
 /**
  * The recycling list's library, in a chunk of its own: no first screen draws a list, and it is one
@@ -24,14 +26,7 @@ let loading: Promise<RecyclingList> | null = null;
  * failed one shows the screen's error view).
  */
 export function loadFlashList(): Promise<RecyclingList> {
-  loading ??= import('@shopify/flash-list').then(
-    (module) => (library = module.FlashList),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return flashList.load();
 }
 
 /**
@@ -43,7 +38,7 @@ export function FlashList<T>({ ref, ...props }: FlashListProps<T>) {
   const { isConnected } = useConnectionState();
   const onRefresh = useRef(props.onRefresh);
   onRefresh.current = props.onRefresh;
-  const [List, setList] = useState<RecyclingList | null>(() => library);
+  const [List, setList] = useState<RecyclingList | null>(() => flashList.loaded());
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
