@@ -34,6 +34,17 @@ export async function startBackend(options: MockServerOptions = {}): Promise<Tes
   };
 }
 
+/** What a sign-in leaves stored for a fixture member: the fields the backend knows them by. */
+export function storedMember(member: {
+  accountRefNum: string;
+  token: string;
+  phoneNumber: string;
+  countryCallingCode: string;
+}) {
+  const { accountRefNum, token, phoneNumber, countryCallingCode } = member;
+  return { accountRefNum, token, phoneNumber, countryCallingCode };
+}
+
 /** Lets pending socket and promise work run without touching (possibly faked) timers. */
 export async function flushIo(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));

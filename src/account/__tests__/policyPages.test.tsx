@@ -12,7 +12,7 @@ import { reportNetwork } from '@components/hooks/testing/netinfo';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { CRM_SITE_URL } from '@core/config';
 import { navigateScreen, navigationRef } from '@core/navigation';
-import { startBackend, type TestBackend } from '@test/backend';
+import { startBackend, storedMember, type TestBackend } from '@test/backend';
 import { resetStore } from '@test/render';
 
 import { defaultMembers } from '../../../mock-backend/src/fixtures';
@@ -74,14 +74,7 @@ afterEach(() => openURL.mockRestore());
 async function startApp(signedIn = true) {
   resetStore({
     app: {
-      profile: signedIn
-        ? {
-            accountRefNum: member.accountRefNum,
-            token: member.token,
-            phoneNumber: member.phoneNumber,
-            countryCallingCode: member.countryCallingCode,
-          }
-        : null,
+      profile: signedIn ? storedMember(member) : null,
     },
   });
   render(<MyApp />);

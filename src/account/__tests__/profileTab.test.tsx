@@ -8,7 +8,7 @@ import { MyApp } from '@app/MyApp';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { navigationRef } from '@core/navigation';
 import { referralActions, store, type ReferralState } from '@core/store';
-import { startBackend, type TestBackend } from '@test/backend';
+import { startBackend, storedMember, type TestBackend } from '@test/backend';
 import { resetStore } from '@test/render';
 
 import { defaultMembers, makeMember } from '../../../mock-backend/src/fixtures';
@@ -61,12 +61,7 @@ async function openProfileTab(
 ) {
   resetStore({
     app: {
-      profile: member && {
-        accountRefNum: member.accountRefNum,
-        token: member.token,
-        phoneNumber: member.phoneNumber,
-        countryCallingCode: member.countryCallingCode,
-      },
+      profile: member && storedMember(member),
     },
   });
   render(<MyApp />);

@@ -15,7 +15,7 @@ import { CAMERA_CANCELLED, photoEditor, type PickedPhoto } from '@core/media';
 import { APP_SCREEN, navigateScreen, navigationRef } from '@core/navigation';
 import { store } from '@core/store';
 import { isAccessLibraryGranted } from '@core/utils/permissions';
-import { startBackend, type TestBackend } from '@test/backend';
+import { startBackend, storedMember, type TestBackend } from '@test/backend';
 import { resetStore } from '@test/render';
 
 import { defaultMembers } from '../../../../../mock-backend/src/fixtures';
@@ -70,12 +70,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openEditProfile() {
   resetStore({
     app: {
-      profile: {
-        accountRefNum: member.accountRefNum,
-        token: member.token,
-        phoneNumber: member.phoneNumber,
-        countryCallingCode: member.countryCallingCode,
-      },
+      profile: storedMember(member),
     },
   });
   render(<MyApp />);

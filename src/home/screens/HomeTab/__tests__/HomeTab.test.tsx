@@ -31,7 +31,7 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/se
 import { navigationRef } from '@core/navigation';
 import { LAST_CATEGORY_ITEM_INDEX, loadString, saveString } from '@core/storage';
 import { outletAction, store, type MemberProfile, type ReferralState } from '@core/store';
-import { runFor, startBackend, untilReal, type TestBackend } from '@test/backend';
+import { runFor, startBackend, storedMember, untilReal, type TestBackend } from '@test/backend';
 import { seatTable } from '@test/fixtures/table';
 import { resetStore } from '@test/render';
 
@@ -92,13 +92,7 @@ async function openHome(
 ) {
   resetStore({
     app: {
-      profile: member && {
-        accountRefNum: member.accountRefNum,
-        token: member.token,
-        phoneNumber: member.phoneNumber,
-        countryCallingCode: member.countryCallingCode,
-        ...options.stored,
-      },
+      profile: member && { ...storedMember(member), ...options.stored },
     },
     global: { showedUpdatePopUp: true },
     referral: options.referral,
