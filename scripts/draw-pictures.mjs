@@ -275,9 +275,20 @@ const banner = (bg, title, sub, w = 856, h = 400) =>
     `<circle cx="${w * 0.82}" cy="${h * 0.5}" r="${h * 0.36}" fill="#fff" opacity=".25"/>${bowl(w * 0.82, h * 0.52, h * 0.22)}${text(w * 0.06, h * 0.42, title, h * 0.13, BROWN, 800, 'start')}${text(w * 0.06, h * 0.62, sub, h * 0.065, BROWN, 500, 'start')}`,
   );
 // The card's texts (greeting, tier, points, vouchers) are drawn by the app over the picture, so
-// the picture carries none: only the tier's colours and a soft light.
-const memberCard = (bg) =>
-  scene(856, 540, bg, `<circle cx="760" cy="80" r="180" fill="#fff" opacity=".12"/>`, { rx: 36 });
+// the picture carries none: only the tier's colours and a soft light. `band` darkens the lower
+// part, where the Diamond card writes its points and vouchers in white under dark upper texts.
+const memberCard = (bg, band) =>
+  scene(
+    856,
+    540,
+    bg,
+    `<circle cx="760" cy="80" r="180" fill="#fff" opacity=".12"/>${
+      band
+        ? `<defs><linearGradient id="band" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${band[0]}"/><stop offset="1" stop-color="${band[1]}"/></linearGradient></defs><path d="M0 290H856V504a36 36 0 0 1-36 36H36a36 36 0 0 1-36-36z" fill="url(#band)"/>`
+        : ''
+    }`,
+    { rx: 36 },
+  );
 const illustration = (bg, glyph, caption, w = 600, h = 400) =>
   scene(
     w,
@@ -350,7 +361,7 @@ const pictures = {
     `<circle cx="700" cy="120" r="220" fill="#fff" opacity=".25"/><circle cx="120" cy="560" r="180" fill="#fff" opacity=".2"/>`,
   ),
   'member-card-welcome': memberCard(['#FFD84D', '#E0A800']),
-  'member-card-diamond': memberCard(['#4A5B73', '#1C2533']),
+  'member-card-diamond': memberCard(['#EEF2F8', '#C3CEDD'], ['#33415A', '#1C2533']),
   'member-card-platinum': memberCard(['#B8BCC4', '#7D828C']),
   IC_eTips: tileIcon(
     '#FFF1C9',

@@ -131,6 +131,12 @@ test('a member without a code gets the unlock sheet; one with a code the referra
     const box = await second.page.locator('[data-testid="referral-unlock-page"]').boundingBox();
     return box !== null && box.height > 0;
   });
+  // Once the sheet has slid up, its button shows whole.
+  const gotIt = second.page.getByRole('dialog').getByText('Okay! 好的!');
+  await waitUntil(async () => {
+    const box = await gotIt.boundingBox();
+    return box !== null && box.y + box.height <= second.page.viewportSize().height;
+  });
   // The whole text shows: the page is as tall as its document, margins included.
   const unlockBox = await second.page.locator('[data-testid="referral-unlock-page"]').boundingBox();
   const unlockHeight = await second.page

@@ -14,8 +14,6 @@ import { webWrapLocalFonts } from '../rules/webWrap';
 
 export type ReferralUnlockSheetHandle = { onModalOpen: (html?: string) => void };
 
-const FONT_FACES = generateLocalFontFaces();
-
 /** How the referral programme works, for a member who has no code of their own yet. */
 export function ReferralUnlockSheet({ ref }: { ref?: Ref<ReferralUnlockSheetHandle> }) {
   const sheetRef = useRef<ManualTriggedBottomSheetHandle>(null);
@@ -56,7 +54,7 @@ export function ReferralUnlockSheet({ ref }: { ref?: Ref<ReferralUnlockSheetHand
             />
             <HtmlWebView
               testID="referral-unlock-page"
-              html={webWrapLocalFonts(fragment, FONT_FACES)}
+              html={webWrapLocalFonts(fragment, generateLocalFontFaces())}
               baseUrl=""
               onMessage={onMessage}
               style={[styles.page, { height }]}

@@ -2,7 +2,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 export function Emblem({ width, isDiamond }: { width: number; isDiamond: boolean }) {
-  const fill = isDiamond ? '#FFFFFF' : '#970019';
+  const fill = isDiamond ? '#1C2533' : '#970019';
   return (
     <Svg width={width} height={width * 0.4090909090909091} viewBox="0 0 88 36">
       <Path d="M6 18 L18 4 L30 18 L18 32 Z" fill={fill} opacity={0.9} />

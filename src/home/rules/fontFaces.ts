@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { getConfig } from '@core/config';
+
 /** The Poppins files the app ships, by weight; the thin cut's name is lower-case as shipped. */
 const ANDROID_FILES: readonly [weight: number, file: string][] = [
   [100, 'Poppins-thin'],
@@ -15,9 +17,14 @@ const ANDROID_FILES: readonly [weight: number, file: string][] = [
 
 /**
  * Font-face rules for pages that use the app's own font files: Android finds them in its font
- * assets, iOS next to the page.
+ * assets, iOS next to the page. A browser page reaches neither, so the web build takes the same
+ * face from the web-font host the other server pages link.
  */
-export function generateLocalFontFaces(os: string = Platform.OS): string {
+export function generateLocalFontFaces(
+  os: string = Platform.OS,
+  webFontHost: string = getConfig().webFontHost,
+): string {
+  if (os === 'web') return `@import url('${webFontHost}/css?family=Poppins');`;
   if (os === 'android') {
     return ANDROID_FILES.map(
       ([weight, file]) =>

@@ -107,6 +107,12 @@ describe('pages in the app font files', () => {
     );
   });
 
+  it('takes the face from the web-font host in a browser, where the app files are out of reach', () => {
+    expect(generateLocalFontFaces('web', 'https://fonts.test')).toBe(
+      "@import url('https://fonts.test/css?family=Poppins');",
+    );
+  });
+
   it('puts the faces before the document rule, with no web-font link', () => {
     const page = webWrapLocalFonts('<p>x</p>', '@font-face {}');
     expect(page).not.toContain('<link');
