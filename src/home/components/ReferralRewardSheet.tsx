@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocalImage, ManualTriggedBottomSheet, PrimaryButton } from '@components';
@@ -7,10 +7,10 @@ import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { getConfig } from '@core/config';
 import { waitFor } from '@core/utils/wait';
 import { DEVICE_H, sizeScale } from '@core/utils/scale';
-import { HtmlWebView, loadHtmlKit } from '@core/webview';
+import { HtmlWebView } from '@core/webview';
 
-import { readHeight } from '../rules/height';
 import { webWrap } from '../rules/webWrap';
+import { useSheetPage } from './useSheetPage';
 
 export type ReferralRewardSheetHandle = { onModalOpen: (html?: string) => void };
 
@@ -20,26 +20,18 @@ const HEIGHT_FACTOR = 1.5;
 /** The referral message a member gets after a code was taken, in a page sized to its content. */
 export function ReferralRewardSheet({ ref }: { ref?: Ref<ReferralRewardSheetHandle> }) {
   const sheetRef = useRef<ManualTriggedBottomSheetHandle>(null);
-  const [fragment, setFragment] = useState('');
-  const [height, setHeight] = useState(0);
+  const { fragment, height, showHtml, onMessage } = useSheetPage();
 
-  const onModalOpen = useCallback(async (html?: string) => {
-    // The cleaner loads with the first message; a message it cannot clean is not shown.
-    const clean = await loadHtmlKit().then(
-      (kit) => kit.sanitizeHtml(html ?? ''),
-      () => '',
-    );
-    setFragment(clean);
-    await waitFor(OPEN_DELAY);
-    sheetRef.current?.open();
-  }, []);
+  const onModalOpen = useCallback(
+    async (html?: string) => {
+      await showHtml(html);
+      await waitFor(OPEN_DELAY);
+      sheetRef.current?.open();
+    },
+    [showHtml],
+  );
 
   useImperativeHandle(ref, () => ({ onModalOpen }), [onModalOpen]);
-
-  const onMessage = (text: string) => {
-    const reported = readHeight(text);
-    if (reported !== undefined) setHeight(reported);
-  };
 
   return (
     <ManualTriggedBottomSheet

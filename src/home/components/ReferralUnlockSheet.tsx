@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocalImage, ManualTriggedBottomSheet, PrimaryButton } from '@components';
@@ -6,36 +6,28 @@ import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { ColorDefault } from '@core/theme';
 import { DEVICE_H, sizeScale } from '@core/utils/scale';
-import { HtmlWebView, loadHtmlKit } from '@core/webview';
+import { HtmlWebView } from '@core/webview';
 
 import { generateLocalFontFaces } from '../rules/fontFaces';
-import { readHeight } from '../rules/height';
 import { webWrapLocalFonts } from '../rules/webWrap';
+import { useSheetPage } from './useSheetPage';
 
 export type ReferralUnlockSheetHandle = { onModalOpen: (html?: string) => void };
 
 /** How the referral programme works, for a member who has no code of their own yet. */
 export function ReferralUnlockSheet({ ref }: { ref?: Ref<ReferralUnlockSheetHandle> }) {
   const sheetRef = useRef<ManualTriggedBottomSheetHandle>(null);
-  const [fragment, setFragment] = useState('');
-  const [height, setHeight] = useState(0);
+  const { fragment, height, showHtml, onMessage } = useSheetPage();
 
-  const onModalOpen = useCallback((html?: string) => {
-    sheetRef.current?.open();
-    // The page fills in once its cleaner has loaded; without the cleaner it stays empty, never
-    // showing the server's HTML as it came.
-    void loadHtmlKit().then(
-      (kit) => setFragment(kit.sanitizeHtml(html ?? '')),
-      () => setFragment(''),
-    );
-  }, []);
+  const onModalOpen = useCallback(
+    (html?: string) => {
+      sheetRef.current?.open();
+      void showHtml(html);
+    },
+    [showHtml],
+  );
 
   useImperativeHandle(ref, () => ({ onModalOpen }), [onModalOpen]);
-
-  const onMessage = (text: string) => {
-    const reported = readHeight(text);
-    if (reported !== undefined) setHeight(reported);
-  };
 
   return (
     <ManualTriggedBottomSheet
