@@ -3,11 +3,11 @@ import type {
   FlashListProps as ShopifyFlashListProps,
   FlashListRef,
 } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 
 import { useConnectionState } from '@components/hooks';
 import { NoInternet } from '@components/no-internet';
-import { lateLibrary } from '@components/utils/lateLibrary';
+import { lateLibrary, useLateLibrary } from '@components/utils/lateLibrary';
 
 export type FlashListProps<T> = ShopifyFlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
@@ -38,20 +38,7 @@ export function FlashList<T>({ ref, ...props }: FlashListProps<T>) {
   const { isConnected } = useConnectionState();
   const onRefresh = useRef(props.onRefresh);
   onRefresh.current = props.onRefresh;
-  const [List, setList] = useState<RecyclingList | null>(() => flashList.loaded());
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-
-  useEffect(() => {
-    if (List) return undefined;
-    let mounted = true;
-    loadFlashList().then(
-      (loaded) => mounted && setList(() => loaded),
-      (error: unknown) => mounted && setFailure({ error }),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [List]);
+  const { value: List, failure } = useLateLibrary(flashList);
 
   useEffect(() => {
     if (isConnected === true && typeof onRefresh.current === 'function') onRefresh.current();

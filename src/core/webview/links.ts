@@ -13,10 +13,10 @@ export function linkActionOf(url: string): LinkAction {
 }
 
 /**
- * Reports the page's height once it has loaded and its fonts are in: the larger of the body's offset and scroll
- * height, or of the whole document's, which also holds the margins of the first and last
- * paragraphs (they collapse through the body, so the body's own figures leave them out and the
- * last line would be cut off).
+ * Reports the page's height once it has loaded and its fonts are in: the larger of the body's
+ * offset and scroll height, or of the whole document's, which also holds the margins of the first
+ * and last paragraphs (they collapse through the body, so the body's own figures leave them out
+ * and the last line would be cut off).
  */
 export function heightScript(post: string): string {
   return `(function () {
