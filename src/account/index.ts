@@ -41,3 +41,5 @@ export { ItemEditProfile, type ProfileRowItem } from './components/ItemEditProfi
 export { ModalEmail, type ModalEmailProps } from './components/ModalEmail';
 export { ModalUserName, type ModalUserNameProps } from './components/ModalUserName';
 export { useUpdateProfileController } from './screens/EditProfile/useUpdateProfileController';
+export { EditSheet, fieldLabel, type EditSheetProps } from './components/edit-profile/EditSheet';
+export { SheetField, type SheetFieldProps } from './components/edit-profile/SheetField';

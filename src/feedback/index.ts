@@ -1,7 +1,13 @@
 // The feedback feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
-export const screens: FeatureModule['screens'] = {};
+import { EFeedbackDinein } from './screens/EFeedbackDinein/EFeedbackDinein';
+import { EFeedbackScreen } from './screens/EFeedbackScreen/EFeedbackScreen';
+
+export const screens: FeatureModule['screens'] = {
+  E_FEEDBACK_DINE_IN: EFeedbackDinein,
+  E_FEEDBACK_OTHER: EFeedbackScreen,
+};
 
 export {
   apiGetListBranch,

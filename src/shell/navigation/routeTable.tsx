@@ -98,9 +98,11 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   {
     key: 'eFeedback',
     routes: [
-      memberRoute(APP_SCREEN.E_FEEDBACK_DINE_IN),
+      // Both entry screens check the token themselves, under the header whose back clears the
+      // feedback under way.
+      route(APP_SCREEN.E_FEEDBACK_DINE_IN),
       route(APP_SCREEN.E_FEEDBACK_DINE_IN_FORM),
-      memberRoute(APP_SCREEN.E_FEEDBACK_OTHER),
+      route(APP_SCREEN.E_FEEDBACK_OTHER),
     ],
   },
   { key: 'eTips', routes: [route(APP_SCREEN.ETIPS)] },

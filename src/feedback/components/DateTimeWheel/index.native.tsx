@@ -1,0 +1,17 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+
+import type { DateTimeWheelProps } from './types';
+
+/** The phone's date-and-time spinner, drawn in place in the light theme. */
+export function DateTimeWheel({ value, onChange, maximumDate }: DateTimeWheelProps) {
+  return (
+    <DateTimePicker
+      value={value}
+      mode="datetime"
+      display="spinner"
+      themeVariant="light"
+      maximumDate={maximumDate}
+      onValueChange={(_, picked) => onChange(picked)}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { AppHeader, ScreenContainer, Text } from '@components';
+import { useTheme } from '@components/theme';
+import { useLogEvent } from '@core/analytics';
+import { useAppNavigation, useAppSelector } from '@core/hooks';
+import { eFeedbackAction, useAppDispatch } from '@core/store';
+import { LoginRequest } from '@shell';
+
+import { InputDetailTab } from '../InputDetailTab/InputDetailTab';
+import { SelectOrderTab } from './SelectOrderTab/SelectOrderTab';
+
+type DineInTabs = {
+  E_FEEDBACK_DINE_IN_SELECT_ORDER_TAB: undefined;
+  E_FEEDBACK_DINE_IN_INPUT_DETAIL_TAB: undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<DineInTabs>();
+
+const TAB_EVENT_LABEL: Record<keyof DineInTabs, string> = {
+  E_FEEDBACK_DINE_IN_SELECT_ORDER_TAB: 'Select Order',
+  E_FEEDBACK_DINE_IN_INPUT_DETAIL_TAB: 'Input Details',
+};
+
+/** The focused tab reports itself on opening and on every change of tab. */
+function useReportTab(tab: keyof DineInTabs) {
+  const { logNavigation } = useLogEvent();
+  useFocusEffect(
+    useCallback(() => {
+      logNavigation({
+        event_action: 'eFeedback Input Method',
+        event_label: TAB_EVENT_LABEL[tab],
+        event_source: 'eFeedback Order List -Tabs',
+        event_target: '',
+        screen_name: 'E_FEEDBACK_DINE_IN',
+      });
+    }, [logNavigation, tab]),
+  );
+}
+
+function DineInSelectOrderTab() {
+  useReportTab('E_FEEDBACK_DINE_IN_SELECT_ORDER_TAB');
+  return <SelectOrderTab />;
+}
+
+function DineInInputDetailTab() {
+  useReportTab('E_FEEDBACK_DINE_IN_INPUT_DETAIL_TAB');
+  return <InputDetailTab />;
+}
+
+function DineInTopTabs() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <Tab.Navigator
+      initialLayout={{ width: Dimensions.get('window').width }}
+      screenOptions={{
+        tabBarIndicatorStyle: { height: 0 },
+        tabBarStyle: { backgroundColor: colors.background },
+        // The labels keep their case; the focused one sits in a rounded outline.
+        tabBarLabel: ({ focused, children }) => (
+          <View style={[styles.label, focused && { borderColor: colors.primary }]}>
+            <Text
+              text={children}
+              fontWeight="500"
+              color={focused ? colors.chocolateBrown : colors.secondaryParagraph}
+            />
+          </View>
+        ),
+      }}
+    >
+      <Tab.Screen
+        name="E_FEEDBACK_DINE_IN_SELECT_ORDER_TAB"
+        component={DineInSelectOrderTab}
+        options={{ title: t('e_feedback:select_order') }}
+      />
+      <Tab.Screen
+        name="E_FEEDBACK_DINE_IN_INPUT_DETAIL_TAB"
+        component={DineInInputDetailTab}
+        options={{ title: t('e_feedback:input_details') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+/** Which visit a dine-in feedback is about: one of the member's orders, or typed details. */
+export function EFeedbackDinein() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const isSignedIn = useAppSelector((state) => !!state.app.profile?.token);
+  const onBack = () => {
+    dispatch(eFeedbackAction.clear());
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <ScreenContainer
+      testID="efeedback-dine-in"
+      header={<AppHeader headerT18n="e_feedback:provide_order_details" onLeftClick={onBack} />}
+    >
+      {isSignedIn ? <DineInTopTabs /> : <LoginRequest />}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+});
