@@ -1,8 +1,7 @@
-/** One compliment or improvement choice as the server sends it. */
-export type FeedbackOptionBase = { code: string | number; enName: string; cnName: string };
+import type { FeedbackOption } from '../types';
 
 /** An option as the form holds it: the server's choice with its cell text and selection. */
-export type FeedbackOptionEntry = FeedbackOptionBase & {
+export type FeedbackOptionEntry = FeedbackOption & {
   name: string;
   isSelected: boolean;
   isCompliment: boolean;
@@ -46,7 +45,7 @@ export function bandOf(list: readonly FeedbackOptionEntry[], star: number) {
   return list.filter((entry) => entry.isCompliment === compliments);
 }
 
-const isOthers = (entry: FeedbackOptionBase) => String(entry.code) === OTHERS_CODE;
+const isOthers = (entry: FeedbackOption) => String(entry.code) === OTHERS_CODE;
 
 /** Whether "OTHERS" is among the selected entries, whichever band it belongs to. */
 export function isOthersSelected(list: readonly FeedbackOptionEntry[]): boolean {
@@ -73,8 +72,8 @@ export function toggleOption(
 
 /** The form's option list of one topic: compliments first, then improvements, as served. */
 export function buildOptionList(
-  compliments: readonly FeedbackOptionBase[] | undefined,
-  improvements: readonly FeedbackOptionBase[] | undefined,
+  compliments: readonly FeedbackOption[] | undefined,
+  improvements: readonly FeedbackOption[] | undefined,
 ): FeedbackOptionEntry[] {
   return [
     ...(compliments ?? []).map((option) => ({

@@ -4,18 +4,14 @@ import { useState } from 'react';
 import { translate } from '@core/i18n';
 import { renderWithProviders } from '@test/render';
 
-import {
-  buildOptionList,
-  rateWord,
-  type FeedbackOptionBase,
-  type FeedbackOptionEntry,
-} from '../../../rules/ratings';
+import { buildOptionList, rateWord, type FeedbackOptionEntry } from '../../../rules/ratings';
+import type { FeedbackOption } from '../../../types';
 import { HowWasTheFood } from '../HowWasTheFood';
 import { HowWasTheService } from '../HowWasTheService';
 import { ModalEfeedbackSubmitted } from '../ModalEfeedbackSubmitted';
 import { OverallExperience } from '../OverallExperience';
 
-const option = (code: string, enName: string): FeedbackOptionBase => ({
+const option = (code: string, enName: string): FeedbackOption => ({
   code,
   enName,
   cnName: `${enName}中`,
@@ -33,7 +29,7 @@ function Topic({
   errors = {},
 }: {
   Block?: typeof HowWasTheFood;
-  compliments?: FeedbackOptionBase[];
+  compliments?: FeedbackOption[];
   errors?: { isErrorSelectOption?: boolean; isErrorInput?: boolean };
 }) {
   const [star, setStarValue] = useState(0);
