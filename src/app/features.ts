@@ -90,5 +90,10 @@ export const FEATURES: readonly FeatureEntry[] = [
   },
   { name: 'rewards', load: feature('rewards'), routes: [], tabs: [] },
   { name: 'egift', load: feature('egift'), routes: [], tabs: [] },
-  { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },
+  {
+    name: 'feedback',
+    load: feature('feedback'),
+    routes: ['QR_SCAN_E_TIPS'],
+    tabs: [],
+  },
 ];

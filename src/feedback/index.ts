@@ -1,7 +1,11 @@
 // The feedback feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
-export const screens: FeatureModule['screens'] = {};
+import { QReTipsScannerComponent } from './screens/QReTipsScanner/QReTipsScannerComponent';
+
+export const screens: FeatureModule['screens'] = {
+  QR_SCAN_E_TIPS: QReTipsScannerComponent,
+};
 
 export {
   apiGetListBranch,
