@@ -93,7 +93,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'feedback',
     load: feature('feedback'),
-    routes: ['E_FEEDBACK_DINE_IN', 'E_FEEDBACK_OTHER', 'QR_SCAN_E_TIPS'],
+    routes: ['E_FEEDBACK_DINE_IN', 'E_FEEDBACK_DINE_IN_FORM', 'E_FEEDBACK_OTHER', 'QR_SCAN_E_TIPS'],
     tabs: [],
   },
 ];

@@ -2,11 +2,13 @@
 import type { FeatureModule } from '@core/navigation';
 
 import { EFeedbackDinein } from './screens/EFeedbackDinein/EFeedbackDinein';
+import { EfeedbackDineinForm } from './screens/EfeedbackDineinForm/EfeedbackDineinForm';
 import { EFeedbackScreen } from './screens/EFeedbackScreen/EFeedbackScreen';
 import { QReTipsScannerComponent } from './screens/QReTipsScanner/QReTipsScannerComponent';
 
 export const screens: FeatureModule['screens'] = {
   E_FEEDBACK_DINE_IN: EFeedbackDinein,
+  E_FEEDBACK_DINE_IN_FORM: EfeedbackDineinForm,
   E_FEEDBACK_OTHER: EFeedbackScreen,
   QR_SCAN_E_TIPS: QReTipsScannerComponent,
 };
