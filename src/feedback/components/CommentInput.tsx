@@ -35,5 +35,11 @@ export function CommentInput({ comment, onChangeComment }: CommentInputProps) {
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   card: { marginTop: 8, borderRadius: 12, paddingHorizontal: 15, paddingVertical: 13 },
-  input: { minHeight: 100, fontSize: 16, textAlignVertical: 'top', outlineWidth: 0 },
+  input: {
+    minHeight: 100,
+    fontSize: 16,
+    fontFamily: 'Poppins',
+    textAlignVertical: 'top',
+    outlineWidth: 0,
+  },
 });

@@ -13,6 +13,7 @@ import { LoginRequest } from '@shell';
 
 import { InputDetailTab } from '../InputDetailTab/InputDetailTab';
 import { SelectOrderTab } from './SelectOrderTab/SelectOrderTab';
+import { FULL_WIDTH_SCREEN } from '../../components/constants';
 
 type DineInTabs = {
   E_FEEDBACK_DINE_IN_SELECT_ORDER_TAB: undefined;
@@ -99,6 +100,7 @@ export function EFeedbackDinein() {
   return (
     <ScreenContainer
       testID="efeedback-dine-in"
+      style={FULL_WIDTH_SCREEN}
       header={<AppHeader headerT18n="e_feedback:provide_order_details" onLeftClick={onBack} />}
     >
       {isSignedIn ? <DineInTopTabs /> : <LoginRequest />}

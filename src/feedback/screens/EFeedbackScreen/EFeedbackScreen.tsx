@@ -4,6 +4,7 @@ import { eFeedbackAction, useAppDispatch } from '@core/store';
 import { LoginRequest } from '@shell';
 
 import { InputDetailTab } from '../InputDetailTab/InputDetailTab';
+import { FULL_WIDTH_SCREEN } from '../../components/constants';
 
 /** Feedback on other matters: an optional outlet and visit date before the form. */
 export function EFeedbackScreen() {
@@ -17,6 +18,7 @@ export function EFeedbackScreen() {
   return (
     <ScreenContainer
       testID="efeedback-other"
+      style={FULL_WIDTH_SCREEN}
       header={<AppHeader headerT18n="e_feedback:provide" onLeftClick={onBack} />}
     >
       {isSignedIn ? <InputDetailTab type="other" /> : <LoginRequest />}

@@ -16,6 +16,7 @@ import { ModalEfeedbackSubmitted } from '../../components/rating/ModalEfeedbackS
 import { OverallExperience } from '../../components/rating/OverallExperience';
 import { StaffProvided } from '../../components/staff/StaffProvided';
 import { useFormFeedbackController } from './useController';
+import { FULL_WIDTH_SCREEN } from '../../components/constants';
 
 /** Room kept under the form for the bottom card. */
 const BOTTOM_CARD_ROOM = 100;
@@ -27,7 +28,11 @@ export function EfeedbackDineinForm() {
   const hasTip = !!c.selectedTipAmount;
 
   return (
-    <ScreenContainer testID="efeedback-form" header={<AppHeader headerT18n="home:e_feedback_en" />}>
+    <ScreenContainer
+      testID="efeedback-form"
+      style={FULL_WIDTH_SCREEN}
+      header={<AppHeader headerT18n="home:e_feedback_en" />}
+    >
       <ScrollView
         ref={c.refScroll}
         keyboardShouldPersistTaps="handled"
