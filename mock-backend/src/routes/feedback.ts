@@ -5,6 +5,7 @@
  */
 import { MockReply, httpError, type RouteContext, type Router } from '../router';
 import type { MockState } from '../state';
+import { memberOrderFault } from '../strict';
 import { memberOf } from './members';
 import { startPayment } from './payment';
 
@@ -101,27 +102,13 @@ const RATE_WORDS = ['Very Poor 很差', 'Poor 差', 'Average 一般', 'Good 好'
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** Exactly `expected` after `deviceInfo`, in that order; `optional` ones may be left out. */
-function membersFault(
-  what: string,
-  value: unknown,
-  expected: readonly string[],
-  optional: readonly string[] = [],
-): string | undefined {
-  if (!isRecord(value)) return `${what} is not a JSON object`;
-  const keys = Object.keys(value);
-  const wanted = expected.filter((k) => !optional.includes(k) || keys.includes(k));
-  if (keys.length === wanted.length && keys.every((k, i) => k === wanted[i])) return undefined;
-  return `${what} members are [${keys.join(', ')}]; expected [${wanted.join(', ')}]`;
-}
-
 function noOwnFields({ body }: RouteContext) {
-  return membersFault('body', body, ['deviceInfo']);
+  return memberOrderFault('body', body, ['deviceInfo']);
 }
 
 /** What the feedback writes refuse: a body out of order or of the wrong kinds, or no rating. */
 function feedbackFault(body: Record<string, unknown>, withStaff: boolean): string | undefined {
-  const fault = membersFault(
+  const fault = memberOrderFault(
     'body',
     body,
     ['deviceInfo', ...FEEDBACK_MEMBERS],
@@ -147,7 +134,7 @@ function feedbackFault(body: Record<string, unknown>, withStaff: boolean): strin
   }
   const date = body.orderDate as string;
   if (date !== '' && !DAY_FIRST.test(date)) return 'orderDate is not "DD/MM/YYYY HH:mm:ss"';
-  const customer = membersFault('customerInfo', body.customerInfo, CUSTOMER_MEMBERS);
+  const customer = memberOrderFault('customerInfo', body.customerInfo, CUSTOMER_MEMBERS);
   if (customer) return customer;
   if (typeof (body.customerInfo as Record<string, unknown>).agreeContact !== 'boolean') {
     return 'agreeContact is not a boolean';
@@ -155,7 +142,7 @@ function feedbackFault(body: Record<string, unknown>, withStaff: boolean): strin
   const images = body.listImage;
   if (!Array.isArray(images) || images.length > 3) return 'listImage is not a list of at most 3';
   for (const image of images) {
-    const imageFault = membersFault('listImage entry', image, ['ext', 'base64']);
+    const imageFault = memberOrderFault('listImage entry', image, ['ext', 'base64']);
     if (imageFault) return imageFault;
     const { ext, base64 } = image as Record<string, unknown>;
     if (ext !== 'jpg' || (base64 !== null && typeof base64 !== 'string')) {
@@ -169,7 +156,7 @@ function feedbackFault(body: Record<string, unknown>, withStaff: boolean): strin
 function staffFault(eTipInfo: unknown): string | undefined {
   if (!isRecord(eTipInfo)) return 'eTipInfo is not a JSON object';
   const paid = 'payInfo' in eTipInfo;
-  const fault = membersFault(
+  const fault = memberOrderFault(
     'eTipInfo',
     eTipInfo,
     paid ? [...EMPLOYEE_MEMBERS, 'tipAmount', 'payInfo'] : EMPLOYEE_MEMBERS,
@@ -206,7 +193,7 @@ export function register(router: Router): void {
     },
     {
       strict: ({ body }) =>
-        membersFault('body', body, ['deviceInfo', 'accountRefNum']) ??
+        memberOrderFault('body', body, ['deviceInfo', 'accountRefNum']) ??
         (body.accountRefNum === '' ? 'no member reference' : undefined),
     },
   );

@@ -4,16 +4,13 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { AppHeader, ScreenContainer, Text } from '@components';
+import { Text } from '@components';
 import { useTheme } from '@components/theme';
 import { useLogEvent } from '@core/analytics';
-import { useAppNavigation, useAppSelector } from '@core/hooks';
-import { eFeedbackAction, useAppDispatch } from '@core/store';
-import { LoginRequest } from '@shell';
 
 import { InputDetailTab } from '../InputDetailTab/InputDetailTab';
 import { SelectOrderTab } from './SelectOrderTab/SelectOrderTab';
-import { FULL_WIDTH_SCREEN } from '../../components/constants';
+import { FeedbackEntryScreen } from '../../components/FeedbackEntryScreen';
 
 type DineInTabs = {
   E_FEEDBACK_DINE_IN_SELECT_ORDER_TAB: undefined;
@@ -90,21 +87,10 @@ function DineInTopTabs() {
 
 /** Which visit a dine-in feedback is about: one of the member's orders, or typed details. */
 export function EFeedbackDinein() {
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const isSignedIn = useAppSelector((state) => !!state.app.profile?.token);
-  const onBack = () => {
-    dispatch(eFeedbackAction.clear());
-    if (navigation.canGoBack()) navigation.goBack();
-  };
   return (
-    <ScreenContainer
-      testID="efeedback-dine-in"
-      style={FULL_WIDTH_SCREEN}
-      header={<AppHeader headerT18n="e_feedback:provide_order_details" onLeftClick={onBack} />}
-    >
-      {isSignedIn ? <DineInTopTabs /> : <LoginRequest />}
-    </ScreenContainer>
+    <FeedbackEntryScreen headerT18n="e_feedback:provide_order_details" testID="efeedback-dine-in">
+      <DineInTopTabs />
+    </FeedbackEntryScreen>
   );
 }
 

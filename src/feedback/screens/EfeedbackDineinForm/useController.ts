@@ -161,7 +161,8 @@ export function useFormFeedbackController() {
 
   const onBackHome = useCallback(() => {
     dispatch(eFeedbackAction.clear());
-    navigation.navigate('MAIN_MENU', { screen: 'HOME' });
+    // Back to the main menu with the feedback screens above it closed, on its HOME tab.
+    navigation.popTo('MAIN_MENU', { screen: 'HOME' });
   }, [dispatch, navigation]);
 
   const onCloseSuccess = useCallback(() => {

@@ -9,7 +9,7 @@ import { useAppNavigation } from '@core/hooks';
 import { translate } from '@core/i18n';
 import { ItemEditProfile } from '@account';
 
-import { DISABLED_NEXT_COLOR } from '../../components/constants';
+import { DISABLED_NEXT_COLOR, RAISED_CARD } from '../../components/constants';
 import { ModalDateSelect } from '../../components/ModalDateSelect';
 import { ModalOutlet } from '../../components/ModalOutlet';
 import { ModalReceiptNo } from '../../components/ModalReceiptNo';
@@ -110,16 +110,7 @@ export function InputDetailTab({ type }: InputDetailTabProps) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   scroll: { paddingTop: 20 },
-  card: {
-    marginHorizontal: 16,
-    borderRadius: 12,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...RAISED_CARD, marginHorizontal: 16, overflow: 'hidden' },
   between: { marginVertical: 16 },
   bottomSpace: { height: 140 },
 });

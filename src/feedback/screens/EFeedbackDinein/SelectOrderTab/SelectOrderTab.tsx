@@ -11,7 +11,7 @@ import { translate } from '@core/i18n';
 import type { FeedbackOrder } from '@core/store';
 import { LoadingLayer } from '@checkout';
 
-import { DISABLED_NEXT_COLOR } from '../../../components/constants';
+import { DISABLED_NEXT_COLOR, RAISED_CARD } from '../../../components/constants';
 import { ORDER_DATE_FORMAT, orderReference } from '../../../rules/orderSections';
 import { useSelectOrderTabController } from './useController';
 
@@ -122,18 +122,13 @@ const styles = StyleSheet.create({
   topGap: { height: 16 },
   sectionTitle: { marginTop: 8, marginBottom: 8 },
   card: {
+    ...RAISED_CARD,
     height: 80,
-    borderRadius: 12,
     borderWidth: 1,
     paddingHorizontal: 16,
     justifyContent: 'center',
     gap: 4,
     marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   footer: { marginTop: 8 },
   empty: { marginTop: 100 },

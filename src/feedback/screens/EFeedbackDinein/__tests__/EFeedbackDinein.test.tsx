@@ -2,19 +2,18 @@
 // Real HTTP on loopback against the mock backend: axios must use its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
+import { getRecordedAnalytics } from '@core/analytics/service';
 import { navigateScreen, navigationRef } from '@core/navigation';
 import { store } from '@core/store';
-import { startBackend, type TestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
 import { defaultMembers } from '../../../../../mock-backend/src/fixtures';
+import { RouteStub, setUpFeedbackSuite } from '../../__support__/feedbackSuite';
 import * as feedbackRoutes from '../../../../../mock-backend/src/routes/feedback';
 import { EFeedbackDinein } from '../EFeedbackDinein';
 
@@ -22,23 +21,7 @@ const [member, memberWithoutOrders] = defaultMembers();
 const Stack = createStackNavigator<ParamListBase>();
 const ORDERS = '/c/efeedback/get-list-order';
 
-function FormStub({ route }: { route: { params?: object } }) {
-  return <Text testID="stub-FORM">{JSON.stringify(route.params)}</Text>;
-}
-
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startBackend({ modules: [feedbackRoutes] });
-});
-afterAll(() => backend.server.close());
-beforeEach(() => {
-  backend.server.state.reset();
-  clearRecordedAnalytics();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true, isInternetReachable: true } as never);
-    return () => undefined;
-  });
-});
+const backend = setUpFeedbackSuite([feedbackRoutes]);
 
 function open(profile: object | null = member!) {
   renderWithProviders(
@@ -46,7 +29,7 @@ function open(profile: object | null = member!) {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="HOME">{() => <Text testID="stub-HOME" />}</Stack.Screen>
         <Stack.Screen name="E_FEEDBACK_DINE_IN" component={EFeedbackDinein} />
-        <Stack.Screen name="E_FEEDBACK_DINE_IN_FORM" component={FormStub} />
+        <Stack.Screen name="E_FEEDBACK_DINE_IN_FORM" component={RouteStub} />
       </Stack.Navigator>
     </NavigationContainer>,
     { state: { app: { profile: profile as never } } },
@@ -78,7 +61,9 @@ describe('select-order tab', () => {
     expect(screen.getByRole('button', { name: /Fri, 02 Feb 2024/ })).toBeSelected();
     fireEvent.press(next());
 
-    expect(await screen.findByTestId('stub-FORM')).toHaveTextContent('{"type":"dinein"}');
+    expect(await screen.findByTestId('stub-E_FEEDBACK_DINE_IN_FORM')).toHaveTextContent(
+      '{"type":"dinein"}',
+    );
     expect(navigationEvents('eFeedback Next')).toEqual([
       expect.objectContaining({
         event_label: 'FB-ORD-3',
@@ -134,5 +119,5 @@ it('shows a guest the header over the sign-in prompt and reads no orders', async
   open({ token: '', accountRefNum: '' });
   expect(await screen.findByTestId('login-request')).toBeTruthy();
   expect(screen.getByText('Provide Order Details')).toBeTruthy();
-  expect(backend.requestsTo(ORDERS)).toHaveLength(0);
+  expect(backend().requestsTo(ORDERS)).toHaveLength(0);
 });

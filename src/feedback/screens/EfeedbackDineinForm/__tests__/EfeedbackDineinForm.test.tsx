@@ -2,20 +2,18 @@
 // Real HTTP on loopback against the mock backend: axios must use its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ToastTopHelper } from '@components/toast';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
+import { getRecordedAnalytics } from '@core/analytics/service';
 import { navigateScreen, navigationRef } from '@core/navigation';
 import { store, type EFeedbackState } from '@core/store';
-import { startBackend, type TestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
 import { defaultMembers } from '../../../../../mock-backend/src/fixtures';
+import { RouteStub, setUpFeedbackSuite } from '../../__support__/feedbackSuite';
 import * as feedbackRoutes from '../../../../../mock-backend/src/routes/feedback';
 import * as membership from '../../../../../mock-backend/src/routes/membership';
 import * as profileRoutes from '../../../../../mock-backend/src/routes/profile';
@@ -37,37 +35,21 @@ const ORDER = {
   index: 0,
 };
 
-let backend: TestBackend;
+const backend = setUpFeedbackSuite([feedbackRoutes, membership, profileRoutes]);
 let toastError: jest.SpyInstance;
-beforeAll(async () => {
-  backend = await startBackend({ modules: [feedbackRoutes, membership, profileRoutes] });
-});
-afterAll(() => backend.server.close());
 beforeEach(() => {
-  backend.server.state.reset();
-  clearRecordedAnalytics();
   toastError = jest.spyOn(ToastTopHelper, 'error').mockImplementation(() => undefined);
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true, isInternetReachable: true } as never);
-    return () => undefined;
-  });
 });
 afterEach(() => toastError.mockRestore());
-
-function Stub({ name }: { name: string }) {
-  return <Text testID={`stub-${name}`}>{name}</Text>;
-}
 
 function open(type: 'dinein' | 'other', eFeedback: Partial<EFeedbackState> = {}) {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="MAIN_MENU">{() => <Stub name="MAIN_MENU" />}</Stack.Screen>
-        <Stack.Screen name="E_FEEDBACK_DINE_IN">
-          {() => <Stub name="E_FEEDBACK_DINE_IN" />}
-        </Stack.Screen>
+        <Stack.Screen name="MAIN_MENU" component={RouteStub} />
+        <Stack.Screen name="E_FEEDBACK_DINE_IN" component={RouteStub} />
         <Stack.Screen name="E_FEEDBACK_DINE_IN_FORM" component={EfeedbackDineinForm} />
-        <Stack.Screen name="PAYMENT">{() => <Stub name="PAYMENT" />}</Stack.Screen>
+        <Stack.Screen name="PAYMENT" component={RouteStub} />
       </Stack.Navigator>
     </NavigationContainer>,
     { state: { app: { profile: member as never }, eFeedback } },
@@ -81,7 +63,9 @@ const rate = (testID: string, stars: number) =>
   fireEvent.press(block(testID).getByLabelText(`${stars} star${stars > 1 ? 's' : ''}`));
 const submit = (name = 'Submit 提交') => fireEvent.press(screen.getByRole('button', { name }));
 const sent = (path: string) =>
-  backend.requestsTo(path).map((r) => r.body as Record<string, unknown>);
+  backend()
+    .requestsTo(path)
+    .map((r) => r.body as Record<string, unknown>);
 
 async function openRated(type: 'dinein' | 'other', eFeedback: Partial<EFeedbackState> = {}) {
   open(type, eFeedback);
@@ -180,7 +164,7 @@ describe('sending directly', () => {
   });
 
   it('goes back with "Something wrong" when the send fails, keeping the slice', async () => {
-    await backend.controls.scenario(SAVE, { status: 500, body: { message: 'down' } });
+    await backend().controls.scenario(SAVE, { status: 500, body: { message: 'down' } });
     await openRated('other', { receiptNo: 'RC9' });
     rate('overall-experience', 3);
     submit();

@@ -2,19 +2,18 @@
 // Real HTTP on loopback against the mock backend: axios must use its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
+import { getRecordedAnalytics } from '@core/analytics/service';
 import { navigateScreen, navigationRef } from '@core/navigation';
 import { store } from '@core/store';
-import { startBackend, type TestBackend } from '@test/backend';
 import { renderWithProviders, type StatePatch } from '@test/render';
 
 import { defaultMembers } from '../../../../../mock-backend/src/fixtures';
+import { RouteStub, setUpFeedbackSuite } from '../../__support__/feedbackSuite';
 import * as feedbackRoutes from '../../../../../mock-backend/src/routes/feedback';
 import { EFeedbackDinein } from '../../EFeedbackDinein/EFeedbackDinein';
 import { EFeedbackScreen } from '../../EFeedbackScreen/EFeedbackScreen';
@@ -22,23 +21,7 @@ import { EFeedbackScreen } from '../../EFeedbackScreen/EFeedbackScreen';
 const [member] = defaultMembers();
 const Stack = createStackNavigator<ParamListBase>();
 
-function FormStub({ route }: { route: { params?: object } }) {
-  return <Text testID="stub-FORM">{JSON.stringify(route.params)}</Text>;
-}
-
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startBackend({ modules: [feedbackRoutes] });
-});
-afterAll(() => backend.server.close());
-beforeEach(() => {
-  backend.server.state.reset();
-  clearRecordedAnalytics();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true, isInternetReachable: true } as never);
-    return () => undefined;
-  });
-});
+setUpFeedbackSuite([feedbackRoutes]);
 
 function open(
   route: 'E_FEEDBACK_OTHER' | 'E_FEEDBACK_DINE_IN',
@@ -50,7 +33,7 @@ function open(
         <Stack.Screen name="HOME">{() => <Text testID="stub-HOME" />}</Stack.Screen>
         <Stack.Screen name="E_FEEDBACK_DINE_IN" component={EFeedbackDinein} />
         <Stack.Screen name="E_FEEDBACK_OTHER" component={EFeedbackScreen} />
-        <Stack.Screen name="E_FEEDBACK_DINE_IN_FORM" component={FormStub} />
+        <Stack.Screen name="E_FEEDBACK_DINE_IN_FORM" component={RouteStub} />
       </Stack.Navigator>
     </NavigationContainer>,
     { state: { app: { profile: member as never }, eFeedback } },
@@ -62,7 +45,9 @@ describe('other mode', () => {
   it('skips to the form with nothing set', async () => {
     open('E_FEEDBACK_OTHER');
     fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
-    expect(await screen.findByTestId('stub-FORM')).toHaveTextContent('{"type":"other"}');
+    expect(await screen.findByTestId('stub-E_FEEDBACK_DINE_IN_FORM')).toHaveTextContent(
+      '{"type":"other"}',
+    );
     expect(getRecordedAnalytics().find((e) => e.name === 'Navigation')?.params).toMatchObject({
       event_action: 'eFeedback Skip',
       event_label: '',
@@ -98,7 +83,9 @@ describe('dine-in mode', () => {
     expect(next()).toBeEnabled();
 
     fireEvent.press(next());
-    expect(await screen.findByTestId('stub-FORM')).toHaveTextContent('{"type":"dinein"}');
+    expect(await screen.findByTestId('stub-E_FEEDBACK_DINE_IN_FORM')).toHaveTextContent(
+      '{"type":"dinein"}',
+    );
     expect(
       getRecordedAnalytics().find((e) => e.params.event_action === 'eFeedback Next')?.params,
     ).toMatchObject({
