@@ -210,7 +210,8 @@ describe('the feature tiles', () => {
       fireEvent.press(screen.getByRole('button', { name: 'eFeedback' }));
       await screen.findByText('What is your feedback for?');
       fireEvent.press(screen.getByText(answer));
-      await untilReal(() => currentRoute()?.name === route);
+      // The dine-in screen shows its first tab: the root stack names the screen itself.
+      await untilReal(() => navigationRef.getRootState()?.routes.at(-1)?.name === route);
       expect(navigationEvents()).toEqual([
         homeEvent('Recommendation', 'eFeedback', 'Recommendation'),
         homeEvent('eFeedback Category', label, 'Home-Recommedation eFeedback'),
