@@ -8,6 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ToastTopHelper } from '@components/toast';
 import { getRecordedAnalytics } from '@core/analytics/service';
+import { makeEntry, photoEditor, seedMemoryLibrary } from '@core/media';
 import { navigateScreen, navigationRef } from '@core/navigation';
 import { store, type EFeedbackState } from '@core/store';
 import { renderWithProviders } from '@test/render';
@@ -249,5 +250,49 @@ describe('the payment road', () => {
       value: 5,
       item: [expect.objectContaining({ item_id: '2', item_name: 'eTips $5', price: 5 })],
     });
+  });
+});
+
+describe('photos', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends the photos picked at a low food rating after it rises, a failed one as null', async () => {
+    seedMemoryLibrary([
+      {
+        title: 'All Photos',
+        type: 'All',
+        entries: ['a', 'b'].map((name) => makeEntry({ uri: `mem://${name}` })),
+      },
+    ]);
+    jest
+      .spyOn(photoEditor, 'resizeToJpeg')
+      .mockImplementation(async (uri, box) =>
+        uri === 'mem://b'
+          ? Promise.reject(new Error('disk full'))
+          : { uri: `${uri}.jpg`, ...box, fileSize: 10 },
+      );
+    jest.spyOn(photoEditor, 'readBase64').mockImplementation(async (uri) => `b64:${uri}`);
+
+    await openRated('dinein');
+    rate('how-was-the-food', 2);
+    fireEvent.press(block('how-was-the-food').getByLabelText('Too salty 太咸'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add up to 3 Images' }));
+    fireEvent.press(await screen.findByTestId('photo-picker-photo-mem://a'));
+    fireEvent.press(screen.getByTestId('photo-picker-photo-mem://b'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await screen.findByLabelText('Photo 2');
+
+    // Five stars hide the photo block; the photos stay with the feedback.
+    rate('how-was-the-food', 5);
+    expect(screen.queryByLabelText('Photo 1')).toBeNull();
+    fireEvent.press(block('how-was-the-food').getByLabelText('Tasty\n美味'));
+    submit();
+
+    expect(await screen.findByText('eFeedback Submitted!')).toBeTruthy();
+    expect(sent(SAVE)[0]?.listImage).toEqual([
+      { ext: 'jpg', base64: 'b64:mem://a.jpg' },
+      { ext: 'jpg', base64: null },
+    ]);
+    expect(toastError).toHaveBeenCalledWith('disk full');
   });
 });
