@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DateTimeWheelProps } from './types';
 
-/** The phone's date-and-time spinner, drawn in place in the light theme. */
+/** iOS: the date-and-time spinner, drawn in place in the light theme. */
 export function DateTimeWheel({ value, onChange, maximumDate }: DateTimeWheelProps) {
   return (
     <DateTimePicker
