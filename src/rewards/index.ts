@@ -1,7 +1,21 @@
 // The rewards feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
-export const screens: FeatureModule['screens'] = {};
+import { HistoryReward } from './screens/HistoryReward/HistoryReward';
+import { MyRewardScreen } from './screens/MyRewardScreen/MyRewardScreen';
+
+export const screens: FeatureModule['screens'] = {
+  MY_REWARD: MyRewardScreen,
+  HISTORY_REWARD: HistoryReward,
+};
+
+export const tabs: FeatureModule['tabs'] = { REWARD: MyRewardScreen };
+
+export { MyRewardScreen } from './screens/MyRewardScreen/MyRewardScreen';
+export { PastRewardScreen, RewardHistoryTab } from './screens/PastRewardScreen/PastRewardScreen';
+export { HistoryReward } from './screens/HistoryReward/HistoryReward';
+export { RewardItem, type RewardItemProps } from './components/RewardItem';
+export { UsedRewardItem, type UsedRewardItemProps } from './components/UsedRewardItem';
 
 // The member's rewards, read once for every screen that shows them.
 export { useActiveRewardQuery, usePastRewardQuery, PAST_REWARDS_PAGE } from './api/rewards';
