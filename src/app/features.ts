@@ -88,7 +88,12 @@ export const FEATURES: readonly FeatureEntry[] = [
     ],
     tabs: ['ME'],
   },
-  { name: 'rewards', load: feature('rewards'), routes: [], tabs: [] },
+  {
+    name: 'rewards',
+    load: feature('rewards'),
+    routes: ['ESTAMP', 'EARN_REWARD', 'CAMPAIGN_CONTENT'],
+    tabs: [],
+  },
   { name: 'egift', load: feature('egift'), routes: [], tabs: [] },
   { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },
 ];
