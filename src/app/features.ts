@@ -94,6 +94,11 @@ export const FEATURES: readonly FeatureEntry[] = [
     routes: ['ESTAMP', 'EARN_REWARD', 'CAMPAIGN_CONTENT'],
     tabs: [],
   },
-  { name: 'egift', load: feature('egift'), routes: [], tabs: [] },
+  {
+    name: 'egift',
+    load: feature('egift'),
+    routes: ['E_REFERRAL'],
+    tabs: [],
+  },
   { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },
 ];
