@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { formatDate } from '@core/utils';
+
+// Day-first texts need the pattern parser; the app's date helpers may not have loaded it yet.
+dayjs.extend(customParseFormat);
 
 /** The pattern of the campaign and stamp dates the eStamp calls send. */
 export const DAY_FIRST = 'DD/MM/YYYY HH:mm:ss';
@@ -23,8 +27,14 @@ export function bannerTitleLines(description: string | undefined): [string, stri
   return [lines[0] ?? '', lines[1] ?? ''];
 }
 
-/** A date the server writes without a fixed pattern (ISO 8601), as "01 Mar 2024"; "" for none. */
-export const formatLooseDate = (date: string | undefined) => formatDate(date);
+/**
+ * A date the server writes without a fixed pattern (ISO 8601), as "01 Mar 2024"; "" for none and
+ * for a text that reads as no date at all, so a line never shows "Invalid Date".
+ */
+export function formatLooseDate(date: string | undefined): string {
+  if (!date || !dayjs(date).isValid()) return '';
+  return formatDate(date);
+}
 
 /** A tier's redeemed count as its badge shows it; none counts as one. */
 export const badgeText = (count: number | undefined) => `${count || 1}x`;

@@ -1,7 +1,9 @@
+import { Portal } from '@gorhom/portal';
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ManualTriggedBottomSheet, PrimaryButton, Text } from '@components';
+import { SHEET_PORTAL_HOST } from '@components/bottom-sheet/constants';
 import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import type { RewardTier } from '@core/api';
@@ -24,27 +26,30 @@ type Props = {
 export function RewardDetailSheet({ selectedItem, image, onCloseModal, ref }: Props) {
   const expiry = formatLooseDate(selectedItem?.expiredDate);
   return (
-    <ManualTriggedBottomSheet ref={ref} testID="reward-detail-sheet" borderRadius={20}>
-      <SafeAreaBottomBlock style={[estampStyles.rbSheetContainer, styles.sheet]}>
-        {selectedItem ? (
-          <>
-            <View style={estampStyles.rewardItemContainer}>
-              {image ? <TierPicture source={image} /> : null}
-              <View style={styles.texts}>
-                <Text text={selectedItem.enName ?? ''} preset="heading" fontWeight="500" />
-                {expiry ? <Text t18n="history:expiry_on" t18nOptions={{ date: expiry }} /> : null}
+    // Opened from inside the scrolling page, drawn over the whole screen.
+    <Portal hostName={SHEET_PORTAL_HOST}>
+      <ManualTriggedBottomSheet ref={ref} testID="reward-detail-sheet" borderRadius={20}>
+        <SafeAreaBottomBlock style={[estampStyles.rbSheetContainer, styles.sheet]}>
+          {selectedItem ? (
+            <>
+              <View style={estampStyles.rewardItemContainer}>
+                {image ? <TierPicture source={image} /> : null}
+                <View style={styles.texts}>
+                  <Text text={selectedItem.enName ?? ''} preset="heading" fontWeight="500" />
+                  {expiry ? <Text t18n="history:expiry_on" t18nOptions={{ date: expiry }} /> : null}
+                </View>
               </View>
-            </View>
-            <View style={styles.gap} />
-            <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-              <Text text={selectedItem.description ?? ''} colorTheme="secondaryParagraph" />
-            </ScrollView>
-            <View style={styles.smallGap} />
-            <PrimaryButton t18n="profile:close" textStyle={styles.close} onPress={onCloseModal} />
-          </>
-        ) : null}
-      </SafeAreaBottomBlock>
-    </ManualTriggedBottomSheet>
+              <View style={styles.gap} />
+              <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+                <Text text={selectedItem.description ?? ''} colorTheme="secondaryParagraph" />
+              </ScrollView>
+              <View style={styles.smallGap} />
+              <PrimaryButton t18n="profile:close" textStyle={styles.close} onPress={onCloseModal} />
+            </>
+          ) : null}
+        </SafeAreaBottomBlock>
+      </ManualTriggedBottomSheet>
+    </Portal>
   );
 }
 

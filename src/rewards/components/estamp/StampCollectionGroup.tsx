@@ -18,12 +18,11 @@ export function StampCollectionGroup({ id, lastUpdatedDate }: Props) {
   const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
   const { data } = useGetListEstampAdvancedByUserQuery({ accountRefNum, campaignId: id });
   const regions = data?.regions ?? [];
+  const lastUpdated = formatLooseDate(lastUpdatedDate);
 
   return (
     <View testID="stamp-regions" style={estampStyles.stampCollectionContainer}>
-      {lastUpdatedDate ? (
-        <LastUpdated text={`Last updated: ${formatLooseDate(lastUpdatedDate)}`} />
-      ) : null}
+      {lastUpdated ? <LastUpdated text={`Last updated: ${lastUpdated}`} /> : null}
       {regions.map((region, index) => {
         const color = `#${region.colorCode ?? ''}`;
         return (

@@ -1,7 +1,7 @@
 import { images } from '@assets/image';
 import { images as stampImages } from '@assets/icon';
 
-import { badgeText, bannerTitleLines, campaignDateLine } from '../campaignText';
+import { badgeText, bannerTitleLines, campaignDateLine, formatLooseDate } from '../campaignText';
 import { getStampImage, map } from '../stampImages';
 import {
   ACTIVE_COLOR,
@@ -110,6 +110,16 @@ describe('campaign texts', () => {
     [undefined, ['', '']],
   ])('the banner of %j reads %j', (description, lines) => {
     expect(bannerTitleLines(description)).toEqual(lines);
+  });
+
+  it.each([
+    ['2026-03-15T10:00:00', '15 Mar 2026'],
+    ['2030-12-31', '31 Dec 2030'],
+    ['', ''],
+    [undefined, ''],
+    ['15/03/2026 10:00:00', ''],
+  ])('the update or expiry date %j reads %j', (date, text) => {
+    expect(formatLooseDate(date)).toBe(text);
   });
 
   it.each([

@@ -145,6 +145,17 @@ describe('the stamp track', () => {
     if (count === 0) expect(screen.queryByText(/^Last updated/)).toBeNull();
   });
 
+  it('counts stamps without a date, and shows no date when the last one has none', async () => {
+    await backend.controls.scenario(EARNED, {
+      reply: { estamps: [{ earnedDate: '20/04/2026 09:00:00' }, {}, {}] },
+    });
+    await openPage();
+    await waitFor(() =>
+      expect(screen.queryAllByLabelText('earned', { exact: true })).toHaveLength(3),
+    );
+    expect(screen.queryByText(/^Last updated/)).toBeNull();
+  });
+
   it('dates the card by the last stamp of the reply, whatever the order of the others', async () => {
     await backend.controls.scenario(EARNED, {
       reply: {
