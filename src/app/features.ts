@@ -91,9 +91,14 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'rewards',
     load: feature('rewards'),
-    routes: ['MY_REWARD', 'HISTORY_REWARD'],
+    routes: ['MY_REWARD', 'HISTORY_REWARD', 'ESTAMP', 'EARN_REWARD', 'CAMPAIGN_CONTENT'],
     tabs: ['REWARD'],
   },
-  { name: 'egift', load: feature('egift'), routes: [], tabs: [] },
+  {
+    name: 'egift',
+    load: feature('egift'),
+    routes: ['E_REFERRAL'],
+    tabs: [],
+  },
   { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },
 ];

@@ -3,10 +3,16 @@ import type { FeatureModule } from '@core/navigation';
 
 import { HistoryReward } from './screens/HistoryReward/HistoryReward';
 import { MyRewardScreen } from './screens/MyRewardScreen/MyRewardScreen';
+import CampaignContent from './screens/CampaignContent/CampaignContent';
+import { EarnRewardScreen } from './screens/EarnRewardScreen/EarnRewardScreen';
+import { EStampScreen } from './screens/EStampScreen/EStampScreen';
 
 export const screens: FeatureModule['screens'] = {
   MY_REWARD: MyRewardScreen,
   HISTORY_REWARD: HistoryReward,
+  ESTAMP: EStampScreen,
+  EARN_REWARD: EarnRewardScreen,
+  CAMPAIGN_CONTENT: CampaignContent,
 };
 
 export const tabs: FeatureModule['tabs'] = { REWARD: MyRewardScreen };
