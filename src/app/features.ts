@@ -88,7 +88,20 @@ export const FEATURES: readonly FeatureEntry[] = [
     ],
     tabs: ['ME'],
   },
-  { name: 'rewards', load: feature('rewards'), routes: [], tabs: [] },
+  {
+    name: 'rewards',
+    load: feature('rewards'),
+    routes: [
+      'E_SHOP',
+      'EVOUCHER_DETAIL',
+      'EVOUCHER_CHECKOUT',
+      'VOUCHER_BUNDLE_DETAIL',
+      'VOUCHER_BUNDLE_CHECKOUT',
+      'LIST_SPECIAL_BUNDLE',
+      'SPECIAL_BUNDLE_DETAIL',
+    ],
+    tabs: [],
+  },
   { name: 'egift', load: feature('egift'), routes: [], tabs: [] },
   { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },
 ];

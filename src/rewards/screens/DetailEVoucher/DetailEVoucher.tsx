@@ -1,0 +1,36 @@
+import { ViewButtonConfirm } from '@components/view-button-confirm';
+
+import { OfferDetailCard } from '../../components/offer/OfferDetailCard';
+import { OfferScreen } from '../../components/offer/OfferScreen';
+import { OfferSection } from '../../components/offer/OfferSection';
+import { detailPriceText } from '../../rules/eshop';
+import { useController } from './useController';
+
+/** An eVoucher: what it is and what it costs, and "Buy Now". It has no terms. */
+export function DetailEVoucher() {
+  const { voucher, onBuyNow } = useController();
+  return (
+    <OfferScreen
+      testID="evoucher-detail"
+      headerText={voucher.enName}
+      footer={<ViewButtonConfirm t18n="membership:buy_now" onPressButton={onBuyNow} />}
+    >
+      <OfferDetailCard
+        uri={voucher.urlImage}
+        resizeMode="stretch"
+        name={voucher.enName}
+        priceText={detailPriceText(voucher.itemPrice)}
+      />
+      <OfferSection
+        titleT18n="membership:short_description"
+        drawing="note"
+        html={voucher.shortDescription}
+      />
+      <OfferSection
+        titleT18n="membership:what_you_will_get"
+        drawing="gift"
+        html={voucher.description}
+      />
+    </OfferScreen>
+  );
+}

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppHeader } from '@components';
+import { useTheme } from '@components/theme';
+
+import { OfferSectionList } from '../../components/OfferSectionList';
+import { PointsHeader, TAndCBottomSheet } from '../../components/pending';
+import { useController } from './useController';
+
+/** The eShop: the member's points, then the upgrades and eVouchers on sale. */
+export function EShopScreen() {
+  const theme = useTheme();
+  const {
+    sections,
+    customerPoint,
+    isRefetching,
+    onRefresh,
+    openModalTAndC,
+    onPressOffer,
+    termsRef,
+  } = useController();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.cultured }]}>
+      <AppHeader headerT18n="screen:eShop" />
+      <OfferSectionList
+        testID="eshop-list"
+        sections={sections}
+        isLoading={isRefetching}
+        onPressOffer={onPressOffer}
+        onRefresh={onRefresh}
+        header={<PointsHeader customerPoint={customerPoint} openModalTAndC={openModalTAndC} />}
+      />
+      <TAndCBottomSheet
+        ref={termsRef}
+        expired={customerPoint?.pointExpired ?? ''}
+        termAndConditon={customerPoint?.description ?? ''}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
