@@ -19,6 +19,34 @@ export const screens: FeatureModule['screens'] = {
   SPECIAL_BUNDLE_DETAIL: DetailSpecialBundle,
 };
 
+// The member's rewards, read once for every screen that shows them.
+export { useActiveRewardQuery, usePastRewardQuery, PAST_REWARDS_PAGE } from './api/rewards';
+export type { ActiveRewardSection, PastRewardSection } from './rules/sections';
+
+// The points card, its terms sheet, and what reward lists show while loading or empty.
+export { PointsHeader, pointsText, type PointsHeaderProps } from './components/PointsHeader';
+export {
+  TAndCBottomSheet,
+  type TAndCBottomSheetHandle,
+  type TAndCBottomSheetProps,
+} from './components/TAndCBottomSheet';
+export { usePointsTerms } from './components/usePointsTerms';
+export { RewardItemPlaceHolder } from './components/RewardItemPlaceHolder';
+export { NoVoucher } from './components/NoVoucher';
+
+// Server HTML in a web view: the page builder, the terms views and the offer screens' styles.
+export { webWrap, webWrapLocalFonts, buildPage, PAGE_LOOKS, type PageLook } from './rules/webWrap';
+export { readHeight } from './rules/height';
+export {
+  AutoHeightTermsView,
+  RewardTermsWebView,
+  TERMS_HEIGHT_FACTOR,
+  type AutoHeightTermsViewProps,
+  type RewardTermsWebViewProps,
+} from './components/TermsWebView';
+export { voucherStyles, topUpStyles } from './components/offerStyles';
+
+// The eShop, its offers' detail and checkout screens, and the special bundles.
 export {
   EShopScreen,
   DetailEVoucher,

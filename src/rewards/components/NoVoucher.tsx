@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@components';
 import { sizeScale } from '@core/utils/scale';
 
-import { EmptyVoucherDrawing } from './offer/drawings';
+import { EmptyVoucherPicture } from './drawings';
 
-/** What an offer list shows when it has nothing. */
+/** The empty wallet under the points card. Its texts are fixed English, as designed. */
 export function NoVoucher() {
   return (
-    <View testID="no-voucher" style={styles.box}>
-      <EmptyVoucherDrawing width={sizeScale(82)} height={sizeScale(60)} />
+    <View testID="no-voucher" style={styles.block}>
+      <EmptyVoucherPicture width={sizeScale(82)} height={sizeScale(60)} />
       <Text text="No Voucher?" fontSize={16} fontWeight="600" style={styles.title} />
       <Text
         text="You have no Voucher in this section!"
@@ -22,6 +22,6 @@ export function NoVoucher() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', marginTop: 36 },
+  block: { alignItems: 'center', marginTop: sizeScale(36) },
   title: { marginTop: sizeScale(12) },
 });

@@ -8,7 +8,7 @@ import type { EShopSection, EShopSectionType, OfferRecord } from '../rules/eshop
 import { AvailableVoucherItem } from './AvailableVoucherItem';
 import { HeaderBundleVoucher } from './HeaderBundleVoucher';
 import { NoVoucher } from './NoVoucher';
-import { RewardItemPlaceHolder } from './pending';
+import { RewardItemPlaceHolder } from './RewardItemPlaceHolder';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 

@@ -7,7 +7,7 @@ export const REDEEM_THRESHOLD = 3000;
 export const CLAIM_DELAY_MS = 1000;
 
 /** "3000 Points"; nothing for a bundle without a price. */
-export function pointsText(itemPrice: number | undefined): string {
+export function bundlePointsText(itemPrice: number | undefined): string {
   return itemPrice ? `${itemPrice} Points` : '';
 }
 

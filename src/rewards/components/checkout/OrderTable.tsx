@@ -6,7 +6,7 @@ import { BLOCK_SHADOW } from '@components/block';
 import { useTheme } from '@components/theme';
 import { sizeScale } from '@core/utils/scale';
 
-import { topUpStyles } from './pendingStyles';
+import { topUpStyles } from '../offerStyles';
 import { Row } from './Row';
 
 type Cell = { text?: string; t18n?: string; t18nOptions?: Record<string, unknown> };

@@ -6,7 +6,7 @@ import { HIT_SLOP } from '@components/constants';
 import { Icon } from '@components/icon';
 import { sizeScale } from '@core/utils/scale';
 
-import { topUpStyles } from './pendingStyles';
+import { topUpStyles } from '../offerStyles';
 
 /** A sheet's centred title with a close cross at the right. */
 export function BottomSheetHeader({

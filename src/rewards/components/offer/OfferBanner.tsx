@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Image, LocalImage } from '@components';
-import { DEVICE_H } from '@core/utils/scale';
+import { voucherStyles } from '../offerStyles';
 
 export type OfferBannerProps = {
   uri?: string;
@@ -12,9 +12,14 @@ export type OfferBannerProps = {
 /** An offer's banner picture, or the app's default picture fitted inside the same box. */
 export function OfferBanner({ uri, resizeMode = 'cover' }: OfferBannerProps) {
   return uri ? (
-    <Image testID="offer-banner" source={uri} resizeMode={resizeMode} style={styles.banner} />
+    <Image
+      testID="offer-banner"
+      source={uri}
+      resizeMode={resizeMode}
+      style={[styles.banner, voucherStyles.bgBanner]}
+    />
   ) : (
-    <View testID="offer-banner-default" style={styles.banner}>
+    <View testID="offer-banner-default" style={[styles.banner, voucherStyles.bgBanner]}>
       <LocalImage source="default" resizeMode="contain" containerStyle={styles.fill} />
     </View>
   );
@@ -31,7 +36,6 @@ export function CheckoutBanner(props: OfferBannerProps) {
 
 const styles = StyleSheet.create({
   checkout: { borderRadius: 16, overflow: 'hidden', marginBottom: 15 },
-  // 24 % of the window height read at start, as every offer screen draws it.
-  banner: { width: '100%', height: 0.24 * DEVICE_H },
+  banner: { width: '100%' },
   fill: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppHeader } from '@components';
 import { useTheme } from '@components/theme';
 
-import { topUpStyles } from '../checkout/pendingStyles';
+import { topUpStyles } from '../offerStyles';
 
 export type OfferScreenProps = {
   headerText?: string;

@@ -26,15 +26,3 @@ export function GiftDrawing({ size = 20 }: Props) {
     </Svg>
   );
 }
-
-/** The empty-voucher drawing of an eShop without offers. */
-export function EmptyVoucherDrawing({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 82 60">
-      <Rect x={1} y={8} width={80} height={44} rx={6} fill="#F2F2F2" stroke="#D8D8D8" />
-      <Path d="M28 8v44" stroke="#D8D8D8" strokeDasharray="4 3" />
-      <Circle cx={14} cy={30} r={7} fill="#D8D8D8" />
-      <Path d="M38 24h32M38 32h24M38 40h16" stroke="#D8D8D8" strokeWidth={3} />
-    </Svg>
-  );
-}

@@ -9,7 +9,7 @@ import { translate } from '@core/i18n';
 import { sizeScale } from '@core/utils/scale';
 import { HtmlWebView } from '@core/webview';
 
-import { confirmSheetPage } from '../pending';
+import { webWrap } from '../../rules/webWrap';
 
 export type SpecialBundleBottomSheetHandle = { onModalOpen: () => void };
 
@@ -31,7 +31,7 @@ export function SpecialBundleBottomSheet({
   useImperativeHandle(ref, () => ({ onModalOpen: () => sheetRef.current?.open() }), []);
 
   // The sentence is the string table's own HTML; the points come from a number, never from text.
-  const page = confirmSheetPage(translate('membership:redeem_points_detail', { points }));
+  const page = webWrap.confirmSheet(translate('membership:redeem_points_detail', { points }));
   const close = () => sheetRef.current?.close();
 
   return (

@@ -9,7 +9,7 @@ import {
   readEvoucherListReply,
   type EVoucher,
 } from '../eshop';
-import { isRedeemable, pointsText } from '../specialBundle';
+import { isRedeemable, bundlePointsText } from '../specialBundle';
 
 const offer = (overrides: Partial<VoucherBundle> = {}): VoucherBundle => ({
   campaignId: 'OF1',
@@ -110,7 +110,7 @@ describe('special bundles', () => {
     [0, ''],
     [undefined, ''],
   ])('a bundle of %p points reads %p', (price, text) => {
-    expect(pointsText(price)).toBe(text);
+    expect(bundlePointsText(price)).toBe(text);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { ViewButtonConfirm } from '@components/view-button-confirm';
 import { OfferDetailCard } from '../../components/offer/OfferDetailCard';
 import { OfferScreen } from '../../components/offer/OfferScreen';
 import { OfferSection } from '../../components/offer/OfferSection';
-import { AutoHeightTermsView } from '../../components/pending';
+import { AutoHeightTermsView } from '../../components/TermsWebView';
 import { detailPriceText } from '../../rules/eshop';
 import { useController } from './useController';
 

@@ -3,7 +3,7 @@ import { ViewButtonConfirm } from '@components/view-button-confirm';
 import { OfferDetailCard } from '../../components/offer/OfferDetailCard';
 import { OfferScreen } from '../../components/offer/OfferScreen';
 import { OfferSection } from '../../components/offer/OfferSection';
-import { AutoHeightTermsView } from '../../components/pending';
+import { AutoHeightTermsView } from '../../components/TermsWebView';
 import { SpecialBundleBottomSheet } from '../../components/special-bundle/SpecialBundleBottomSheet';
 import { SpecialBundleFail } from '../../components/special-bundle/SpecialBundleFail';
 import { SpecialBundleSuccess } from '../../components/special-bundle/SpecialBundleSuccess';

@@ -12,7 +12,7 @@ import { useAppSelector } from '@core/store';
 import { waitFor } from '@core/utils/wait';
 
 import type { SpecialBundleBottomSheetHandle } from '../../components/special-bundle/SpecialBundleBottomSheet';
-import { CLAIM_DELAY_MS, isRedeemable, pointsText } from '../../rules/specialBundle';
+import { CLAIM_DELAY_MS, isRedeemable, bundlePointsText } from '../../rules/specialBundle';
 
 export function useController() {
   const { params } = useAppRoute<'SPECIAL_BUNDLE_DETAIL'>();
@@ -30,7 +30,7 @@ export function useController() {
   const activeRewards = useActiveVoucherListQuery(body, { enabled: false });
   const profile = useProfileApiQuery(body, { enabled: false });
 
-  const points = pointsText(offer.itemPrice);
+  const points = bundlePointsText(offer.itemPrice);
 
   const onRedeem = () => sheetRef.current?.onModalOpen();
 

@@ -4,7 +4,8 @@ import { AppHeader } from '@components';
 import { useTheme } from '@components/theme';
 
 import { OfferSectionList } from '../../components/OfferSectionList';
-import { PointsHeader, TAndCBottomSheet } from '../../components/pending';
+import { PointsHeader } from '../../components/PointsHeader';
+import { TAndCBottomSheet } from '../../components/TAndCBottomSheet';
 import { useController } from './useController';
 
 /** The eShop: the member's points, then the upgrades and eVouchers on sale. */
@@ -17,7 +18,7 @@ export function EShopScreen() {
     onRefresh,
     openModalTAndC,
     onPressOffer,
-    termsRef,
+    termsSheetRef,
   } = useController();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.cultured }]}>
@@ -31,7 +32,7 @@ export function EShopScreen() {
         header={<PointsHeader customerPoint={customerPoint} openModalTAndC={openModalTAndC} />}
       />
       <TAndCBottomSheet
-        ref={termsRef}
+        ref={termsSheetRef}
         expired={customerPoint?.pointExpired ?? ''}
         termAndConditon={customerPoint?.description ?? ''}
       />

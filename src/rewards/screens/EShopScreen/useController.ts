@@ -1,11 +1,11 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useLogEvent } from '@core/analytics';
 import type { VoucherBundle } from '@core/api';
 import { useFocusScreenEffect } from '@core/hooks';
 import { APP_SCREEN, navigateScreen } from '@core/navigation';
 
-import type { TAndCBottomSheetHandle } from '../../components/pending';
+import { usePointsTerms } from '../../components/usePointsTerms';
 import type { EShopSectionType, EVoucher, OfferRecord } from '../../rules/eshop';
 import { useEShopQuery } from './useEShopQuery';
 
@@ -17,7 +17,7 @@ const OFFER_TAPS = {
 export function useController() {
   const { data, customerPoint, isRefetching, refetch, hasMember } = useEShopQuery();
   const { logNavigation } = useLogEvent();
-  const termsRef = useRef<TAndCBottomSheetHandle>(null);
+  const { termsSheetRef, openModalTAndC } = usePointsTerms();
 
   // Coming back from an offer (or a first showing) re-reads the upgrades only: they are what a
   // purchase changes. The eVouchers and the points follow the cache's freshness.
@@ -27,18 +27,6 @@ export function useController() {
   useFocusScreenEffect(() => {
     onRefresh();
   }, [onRefresh]);
-
-  // The same event as My Rewards' points card: the points terms are one thing wherever opened.
-  const openModalTAndC = () => {
-    logNavigation({
-      event_action: 'My Points',
-      event_label: 'T&C',
-      event_source: 'My Rewards-My Points',
-      event_target: '',
-      screen_name: 'REWARD',
-    });
-    termsRef.current?.onModalOpen();
-  };
 
   const onPressOffer = (item: OfferRecord, type: EShopSectionType | string) => {
     if (type !== 'voucher-bundle' && type !== 'evoucher') return;
@@ -62,6 +50,6 @@ export function useController() {
     onRefresh,
     openModalTAndC,
     onPressOffer,
-    termsRef,
+    termsSheetRef,
   };
 }

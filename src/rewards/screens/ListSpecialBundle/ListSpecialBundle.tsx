@@ -5,11 +5,11 @@ import { useTheme } from '@components/theme';
 import type { SpecialBundle } from '@core/api';
 
 import { OfferSectionList } from '../../components/OfferSectionList';
-import { pointsText } from '../../rules/specialBundle';
+import { bundlePointsText } from '../../rules/specialBundle';
 import { useController } from './useController';
 
 // The list's rows are priced in points, not dollars.
-const priceTextOf = (offer: SpecialBundle) => pointsText(offer.itemPrice);
+const priceTextOf = (offer: SpecialBundle) => bundlePointsText(offer.itemPrice);
 
 /** The bundles a member may take for points. */
 export function ListSpecialBundle() {

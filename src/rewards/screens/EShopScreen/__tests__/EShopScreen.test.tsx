@@ -4,7 +4,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
@@ -76,7 +76,9 @@ describe('the eShop catalogue', () => {
     expect(headings()).toEqual(['Upgrade Memberships 提升会员', 'Purchase E-voucher 购买电子礼券']);
     expect(screen.getByText('$12.5')).toBeTruthy();
     expect(screen.getByText('$45')).toBeTruthy();
-    await screen.findByText(`You have ${member!.point} Points`);
+    await waitFor(() =>
+      expect(screen.getByTestId('points-balance').props.children).toBe(String(member!.point)),
+    );
     for (const path of [OFFERS, EVOUCHERS, ACTIVE]) {
       expect(
         backend.requestsTo(path).map((r) => (r.body as { accountRefNum: string }).accountRefNum),

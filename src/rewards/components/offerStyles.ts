@@ -1,8 +1,13 @@
-// TEMP until the shared offer styles land
 import { StyleSheet } from 'react-native';
 
-import { sizeScale } from '@core/utils/scale';
+import { DEVICE_H, sizeScale } from '@core/utils/scale';
 
+/** The banner atop the offer detail and checkout screens: a quarter of the window, less a bit. */
+export const voucherStyles = StyleSheet.create({
+  bgBanner: { height: 0.24 * DEVICE_H },
+});
+
+/** The rows of the offer detail and checkout screens. */
 export const topUpStyles = StyleSheet.create({
   container: {
     flex: 1,
