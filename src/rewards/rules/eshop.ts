@@ -1,6 +1,7 @@
 import type { CustomerPoint, VoucherBundle } from '@core/api';
 import type { EVoucherParams } from '@core/navigation';
 import { listOf, num, readReply, recordOf, text } from '@core/utils/shape';
+import { convertHtmlToPlainText } from '@core/utils/text';
 
 /** An eVoucher of the eShop list; it travels whole to its detail and checkout. */
 export type EVoucher = EVoucherParams;
@@ -53,12 +54,20 @@ export function offerPriceText(itemPrice: number | undefined): string {
   return `$${itemPrice ?? 0}`;
 }
 
+/**
+ * An offer's name where it is drawn as plain text (headers, cards, the claim's success): the
+ * server writes names as HTML, whose markup must not show as text.
+ */
+export function plainName(name: string | undefined): string {
+  return convertHtmlToPlainText(name ?? '');
+}
+
 /** The card's title lines: the upgrade's `name` and the eVoucher's `enName`, whichever it has. */
 export function offerTitles(item: OfferRecord): string[] {
-  const record = item as { name?: unknown; enName?: unknown };
+  const record = item as { name?: string; enName?: string };
   const titles: string[] = [];
-  if ('name' in record) titles.push(String(record.name ?? ''));
-  if ('enName' in record) titles.push(String(record.enName ?? ''));
+  if ('name' in record) titles.push(plainName(record.name));
+  if ('enName' in record) titles.push(plainName(record.enName));
   return titles;
 }
 

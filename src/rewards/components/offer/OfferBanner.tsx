@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Image, LocalImage } from '@components';
+
 import { voucherStyles } from '../offerStyles';
 
 export type OfferBannerProps = {
@@ -16,7 +17,8 @@ export function OfferBanner({ uri, resizeMode = 'cover' }: OfferBannerProps) {
       testID="offer-banner"
       source={uri}
       resizeMode={resizeMode}
-      style={[styles.banner, voucherStyles.bgBanner]}
+      containerStyle={[styles.banner, voucherStyles.bgBanner]}
+      style={styles.fill}
     />
   ) : (
     <View testID="offer-banner-default" style={[styles.banner, voucherStyles.bgBanner]}>
@@ -37,5 +39,5 @@ export function CheckoutBanner(props: OfferBannerProps) {
 const styles = StyleSheet.create({
   checkout: { borderRadius: 16, overflow: 'hidden', marginBottom: 15 },
   banner: { width: '100%' },
-  fill: { flex: 1 },
+  fill: { flex: 1, width: '100%', height: '100%' },
 });

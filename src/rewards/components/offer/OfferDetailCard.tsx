@@ -4,6 +4,7 @@ import { Text } from '@components';
 import { BLOCK_SHADOW } from '@components/block';
 import { useTheme } from '@components/theme';
 import { HtmlText } from '@account';
+import { ColorDefault } from '@core/theme';
 
 import { OfferBanner, type OfferBannerProps } from './OfferBanner';
 
@@ -15,6 +16,8 @@ export type OfferDetailCardProps = OfferBannerProps & {
 };
 
 const NAME_WIDTH = 100;
+const NAME_STYLE = { fontFamily: 'Poppins', fontSize: 16, color: ColorDefault.chocolateBrown };
+const NAME_FONTS = ['Poppins'];
 
 /** The top card of an offer's detail: banner, name and price. */
 export function OfferDetailCard({ name, priceText, ...banner }: OfferDetailCardProps) {
@@ -25,7 +28,12 @@ export function OfferDetailCard({ name, priceText, ...banner }: OfferDetailCardP
         <OfferBanner {...banner} />
       </View>
       <View style={styles.texts}>
-        <HtmlText html={name ?? ''} contentWidth={NAME_WIDTH} />
+        <HtmlText
+          html={name ?? ''}
+          contentWidth={NAME_WIDTH}
+          baseStyle={NAME_STYLE}
+          systemFonts={NAME_FONTS}
+        />
         {priceText ? (
           <Text
             text={priceText}

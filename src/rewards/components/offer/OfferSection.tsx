@@ -34,13 +34,11 @@ export function OfferSection({ titleT18n, drawing, html, children }: OfferSectio
           style={styles.title}
         />
       </View>
-      {children ?? (
-        <Text
-          text={convertHtmlToPlainText(html ?? '')}
-          colorTheme="primaryParagraph"
-          style={styles.body}
-        />
-      )}
+      <View style={styles.body}>
+        {children ?? (
+          <Text text={convertHtmlToPlainText(html ?? '')} colorTheme="primaryParagraph" />
+        )}
+      </View>
     </View>
   );
 }

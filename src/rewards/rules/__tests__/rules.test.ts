@@ -65,6 +65,7 @@ describe('offer prices and titles', () => {
     ['an upgrade', { campaignId: 'A', name: 'Gold' }, ['Gold']],
     ['an eVoucher', { campaignId: 'B', enName: 'Tea' }, ['Tea']],
     ['a record with both', { campaignId: 'C', name: 'Gold', enName: 'Tea' }, ['Gold', 'Tea']],
+    ['a name written as HTML', { campaignId: 'D', name: '<b>Gold</b> &amp; co' }, ['Gold & co']],
   ])('%s', (_case, record, titles) => {
     expect(offerTitles(record)).toEqual(titles);
   });

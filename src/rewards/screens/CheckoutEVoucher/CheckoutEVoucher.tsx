@@ -2,6 +2,7 @@ import { FooterButton } from '../../components/checkout/FooterButton';
 import { OrderInfoSection } from '../../components/checkout/EVoucherOrderInfoSection';
 import { CheckoutBanner } from '../../components/offer/OfferBanner';
 import { OfferScreen } from '../../components/offer/OfferScreen';
+import { plainName } from '../../rules/eshop';
 import { useController } from './useController';
 
 /** How many of one eVoucher, and on to the payment screen. */
@@ -15,7 +16,7 @@ export function CheckoutEVoucher() {
       footer={<FooterButton price={payable} onPress={onSubmit} />}
     >
       <OrderInfoSection
-        title={voucher.enName ?? ''}
+        title={plainName(voucher.enName)}
         price={voucher.itemPrice}
         quantity={quantity}
         onChangeQty={setQuantity}

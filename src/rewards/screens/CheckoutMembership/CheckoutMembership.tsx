@@ -2,6 +2,7 @@ import { FooterButton } from '../../components/checkout/FooterButton';
 import { OrderInfoSection } from '../../components/checkout/MembershipOrderInfoSection';
 import { CheckoutBanner } from '../../components/offer/OfferBanner';
 import { OfferScreen } from '../../components/offer/OfferScreen';
+import { plainName } from '../../rules/eshop';
 import { useController } from './useController';
 
 /** One upgrade, and on to the payment screen. */
@@ -14,7 +15,7 @@ export function CheckoutMembership() {
       top={<CheckoutBanner uri={offer.bannerUrl} />}
       footer={<FooterButton price={price} onPress={onSubmit} />}
     >
-      <OrderInfoSection membershipTitle={offer.name ?? ''} price={price} />
+      <OrderInfoSection membershipTitle={plainName(offer.name)} price={price} />
     </OfferScreen>
   );
 }

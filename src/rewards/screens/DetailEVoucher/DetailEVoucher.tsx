@@ -3,7 +3,7 @@ import { ViewButtonConfirm } from '@components/view-button-confirm';
 import { OfferDetailCard } from '../../components/offer/OfferDetailCard';
 import { OfferScreen } from '../../components/offer/OfferScreen';
 import { OfferSection } from '../../components/offer/OfferSection';
-import { detailPriceText } from '../../rules/eshop';
+import { detailPriceText, plainName } from '../../rules/eshop';
 import { useController } from './useController';
 
 /** An eVoucher: what it is and what it costs, and "Buy Now". It has no terms. */
@@ -12,7 +12,7 @@ export function DetailEVoucher() {
   return (
     <OfferScreen
       testID="evoucher-detail"
-      headerText={voucher.enName}
+      headerText={plainName(voucher.enName)}
       footer={<ViewButtonConfirm t18n="membership:buy_now" onPressButton={onBuyNow} />}
     >
       <OfferDetailCard

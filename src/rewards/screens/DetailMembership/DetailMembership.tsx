@@ -4,7 +4,7 @@ import { OfferDetailCard } from '../../components/offer/OfferDetailCard';
 import { OfferScreen } from '../../components/offer/OfferScreen';
 import { OfferSection } from '../../components/offer/OfferSection';
 import { AutoHeightTermsView } from '../../components/TermsWebView';
-import { detailPriceText } from '../../rules/eshop';
+import { detailPriceText, plainName } from '../../rules/eshop';
 import { useController } from './useController';
 
 /** A membership upgrade: what it is, what it costs, its terms, and "Buy Now". */
@@ -13,7 +13,7 @@ export function DetailMembership() {
   return (
     <OfferScreen
       testID="membership-detail"
-      headerText={offer.name}
+      headerText={plainName(offer.name)}
       footer={<ViewButtonConfirm t18n="membership:buy_now" onPressButton={onNextScreen} />}
     >
       <OfferDetailCard

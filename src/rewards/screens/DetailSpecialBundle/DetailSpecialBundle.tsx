@@ -7,6 +7,7 @@ import { AutoHeightTermsView } from '../../components/TermsWebView';
 import { SpecialBundleBottomSheet } from '../../components/special-bundle/SpecialBundleBottomSheet';
 import { SpecialBundleFail } from '../../components/special-bundle/SpecialBundleFail';
 import { SpecialBundleSuccess } from '../../components/special-bundle/SpecialBundleSuccess';
+import { plainName } from '../../rules/eshop';
 import { useController } from './useController';
 
 /** A bundle taken for points: its detail, then confirm, claim and the outcome. */
@@ -27,13 +28,13 @@ export function DetailSpecialBundle() {
   return (
     <OfferScreen
       testID="special-bundle-detail"
-      headerText={offer.name}
+      headerText={plainName(offer.name)}
       overlays={
         <>
           <SpecialBundleBottomSheet ref={sheetRef} points={points} onConfirm={onClaim} />
           <SpecialBundleSuccess
             isVisible={isSuccessVisible}
-            title={offer.name ?? ''}
+            title={plainName(offer.name)}
             onClose={closeSuccess}
             onPressExit={onPressExit}
           />

@@ -71,7 +71,7 @@ describe('the eShop catalogue', () => {
   it('shows the points, then the upgrades and the eVouchers, each read once for the member', async () => {
     openEShop();
     await screen.findByRole('button', { name: '$10 Dining eVoucher' });
-    await screen.findByRole('button', { name: '<b>Five $10 vouchers</b>' });
+    await screen.findByRole('button', { name: 'Five $10 vouchers' });
 
     expect(headings()).toEqual(['Upgrade Memberships 提升会员', 'Purchase E-voucher 购买电子礼券']);
     expect(screen.getByText('$12.5')).toBeTruthy();
@@ -217,7 +217,7 @@ describe('buying an eVoucher', () => {
 describe('buying a membership upgrade', () => {
   it('hands one upgrade at its price to the payment screen', async () => {
     openEShop();
-    fireEvent.press(await screen.findByRole('button', { name: '<b>Five $10 vouchers</b>' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Five $10 vouchers' }));
     await screen.findByTestId('membership-detail');
     expect(screen.getByText('$45')).toBeTruthy();
     expect(screen.getByText('Terms and Conditions')).toBeTruthy();
