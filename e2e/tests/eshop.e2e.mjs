@@ -101,6 +101,7 @@ test('the special bundle is claimed with points and leads to My Rewards', async 
 
   await page.getByRole('button', { name: 'Hurray! Check my reward.' }).click();
   await page.getByTestId('special-bundle-detail').waitFor({ state: 'hidden' });
+  await page.getByTestId('special-bundle-success').waitFor({ state: 'detached', timeout: 3000 });
   await screenshot('special-bundle-to-rewards');
   assert.deepEqual(pageErrors, []);
   await close();
