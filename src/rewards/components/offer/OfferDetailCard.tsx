@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@components';
 import { BLOCK_SHADOW } from '@components/block';
 import { useTheme } from '@components/theme';
-import { HtmlText } from '@account';
+import { HtmlText } from '@core/webview';
 import { ColorDefault } from '@core/theme';
 
 import { OfferBanner, type OfferBannerProps } from './OfferBanner';
