@@ -2,7 +2,7 @@ import { ViewButtonConfirm } from '@components/view-button-confirm';
 
 import { OfferDetailCard } from '../../components/offer/OfferDetailCard';
 import { OfferScreen } from '../../components/offer/OfferScreen';
-import { OfferSection } from '../../components/offer/OfferSection';
+import { OfferDetailSections } from '../../components/offer/OfferDetailSections';
 import { detailPriceText, plainName } from '../../rules/eshop';
 import { useController } from './useController';
 
@@ -21,15 +21,10 @@ export function DetailEVoucher() {
         name={voucher.enName}
         priceText={detailPriceText(voucher.itemPrice)}
       />
-      <OfferSection
-        titleT18n="membership:short_description"
-        drawing="note"
-        html={voucher.shortDescription}
-      />
-      <OfferSection
-        titleT18n="membership:what_you_will_get"
-        drawing="gift"
-        html={voucher.description}
+      <OfferDetailSections
+        shortDescription={voucher.shortDescription}
+        description={voucher.description}
+        hasTerms={false}
       />
     </OfferScreen>
   );

@@ -2,8 +2,7 @@ import { ViewButtonConfirm } from '@components/view-button-confirm';
 
 import { OfferDetailCard } from '../../components/offer/OfferDetailCard';
 import { OfferScreen } from '../../components/offer/OfferScreen';
-import { OfferSection } from '../../components/offer/OfferSection';
-import { AutoHeightTermsView } from '../../components/TermsWebView';
+import { OfferDetailSections } from '../../components/offer/OfferDetailSections';
 import { detailPriceText, plainName } from '../../rules/eshop';
 import { useController } from './useController';
 
@@ -21,19 +20,12 @@ export function DetailMembership() {
         name={offer.name}
         priceText={detailPriceText(offer.itemPrice)}
       />
-      <OfferSection
-        titleT18n="membership:short_description"
-        drawing="note"
-        html={offer.shortDesc}
+      <OfferDetailSections
+        shortDescription={offer.shortDesc}
+        description={offer.description}
+        termOfUse={offer.termOfUse}
+        hasTerms
       />
-      <OfferSection
-        titleT18n="membership:what_you_will_get"
-        drawing="gift"
-        html={offer.description}
-      />
-      <OfferSection titleT18n="common:terms_and_conditions" drawing="note">
-        <AutoHeightTermsView termOfUse={offer.termOfUse} />
-      </OfferSection>
     </OfferScreen>
   );
 }

@@ -2,8 +2,7 @@ import { ViewButtonConfirm } from '@components/view-button-confirm';
 
 import { OfferDetailCard } from '../../components/offer/OfferDetailCard';
 import { OfferScreen } from '../../components/offer/OfferScreen';
-import { OfferSection } from '../../components/offer/OfferSection';
-import { AutoHeightTermsView } from '../../components/TermsWebView';
+import { OfferDetailSections } from '../../components/offer/OfferDetailSections';
 import { SpecialBundleBottomSheet } from '../../components/special-bundle/SpecialBundleBottomSheet';
 import { SpecialBundleFail } from '../../components/special-bundle/SpecialBundleFail';
 import { SpecialBundleSuccess } from '../../components/special-bundle/SpecialBundleSuccess';
@@ -51,19 +50,12 @@ export function DetailSpecialBundle() {
       }
     >
       <OfferDetailCard uri={offer.bannerUrl} name={offer.name} priceText={points} />
-      <OfferSection
-        titleT18n="membership:short_description"
-        drawing="note"
-        html={offer.shortDesc}
+      <OfferDetailSections
+        shortDescription={offer.shortDesc}
+        description={offer.description}
+        termOfUse={offer.termOfUse}
+        hasTerms
       />
-      <OfferSection
-        titleT18n="membership:what_you_will_get"
-        drawing="gift"
-        html={offer.description}
-      />
-      <OfferSection titleT18n="common:terms_and_conditions" drawing="note">
-        <AutoHeightTermsView termOfUse={offer.termOfUse} />
-      </OfferSection>
     </OfferScreen>
   );
 }
