@@ -35,6 +35,17 @@ test('an eVoucher goes from the eShop through its checkout to the payment screen
   await page.getByText('Upgrade Memberships 提升会员').waitFor();
   await screenshot('eshop-catalogue');
 
+  // An upgrade's detail shows its terms in a page sized to its content.
+  await page.getByRole('button', { name: 'Five $10 vouchers' }).click();
+  await byTestId(page, 'membership-detail');
+  await page
+    .frameLocator('[data-testid="terms-view"] iframe')
+    .getByText('One voucher per bill.')
+    .waitFor();
+  await page.getByTestId('membership-detail').getByText('Five $10 vouchers').nth(1).waitFor();
+  await screenshot('eshop-membership-detail');
+  await page.getByRole('button', { name: 'Go Back' }).click();
+
   await page.getByRole('button', { name: '$10 Dining eVoucher' }).click();
   await byTestId(page, 'evoucher-detail');
   await page.getByText('Ten dollars off any dine-in bill.').waitFor();
