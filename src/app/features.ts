@@ -92,6 +92,8 @@ export const FEATURES: readonly FeatureEntry[] = [
     name: 'rewards',
     load: feature('rewards'),
     routes: [
+      'MY_REWARD',
+      'HISTORY_REWARD',
       'E_SHOP',
       'EVOUCHER_DETAIL',
       'EVOUCHER_CHECKOUT',
@@ -100,7 +102,7 @@ export const FEATURES: readonly FeatureEntry[] = [
       'LIST_SPECIAL_BUNDLE',
       'SPECIAL_BUNDLE_DETAIL',
     ],
-    tabs: [],
+    tabs: ['REWARD'],
   },
   { name: 'egift', load: feature('egift'), routes: [], tabs: [] },
   { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },

@@ -7,9 +7,13 @@ import { DetailEVoucher } from './screens/DetailEVoucher/DetailEVoucher';
 import { DetailMembership } from './screens/DetailMembership/DetailMembership';
 import { DetailSpecialBundle } from './screens/DetailSpecialBundle/DetailSpecialBundle';
 import { EShopScreen } from './screens/EShopScreen/EShopScreen';
+import { HistoryReward } from './screens/HistoryReward/HistoryReward';
 import { ListSpecialBundle } from './screens/ListSpecialBundle/ListSpecialBundle';
+import { MyRewardScreen } from './screens/MyRewardScreen/MyRewardScreen';
 
 export const screens: FeatureModule['screens'] = {
+  MY_REWARD: MyRewardScreen,
+  HISTORY_REWARD: HistoryReward,
   E_SHOP: EShopScreen,
   EVOUCHER_DETAIL: DetailEVoucher,
   EVOUCHER_CHECKOUT: CheckoutEVoucher,
@@ -18,6 +22,14 @@ export const screens: FeatureModule['screens'] = {
   LIST_SPECIAL_BUNDLE: ListSpecialBundle,
   SPECIAL_BUNDLE_DETAIL: DetailSpecialBundle,
 };
+
+export const tabs: FeatureModule['tabs'] = { REWARD: MyRewardScreen };
+
+export { MyRewardScreen } from './screens/MyRewardScreen/MyRewardScreen';
+export { PastRewardScreen, RewardHistoryTab } from './screens/PastRewardScreen/PastRewardScreen';
+export { HistoryReward } from './screens/HistoryReward/HistoryReward';
+export { RewardItem, type RewardItemProps } from './components/RewardItem';
+export { UsedRewardItem, type UsedRewardItemProps } from './components/UsedRewardItem';
 
 // The member's rewards, read once for every screen that shows them.
 export { useActiveRewardQuery, usePastRewardQuery, PAST_REWARDS_PAGE } from './api/rewards';

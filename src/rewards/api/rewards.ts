@@ -22,9 +22,10 @@ export function useActiveRewardQuery() {
   const query = useActiveVoucherListQuery({ accountRefNum }, { enabled: accountRefNum !== '' });
   const { data, isPending, refetch: refetchQuery } = query;
   const rewardList = useMemo(() => (data ? toActiveSections(data.data) : []), [data]);
-  // A read refetched without a member would go out with an empty reference.
+  // A read refetched without a member would go out with an empty reference; one already on its
+  // way (the first read of a screen that re-reads on focus) is joined, not sent again.
   const refetch = useCallback(() => {
-    if (accountRefNum !== '') void refetchQuery();
+    if (accountRefNum !== '') void refetchQuery({ cancelRefetch: false });
   }, [accountRefNum, refetchQuery]);
   return {
     rewardList,

@@ -26,13 +26,8 @@ export function TAndCBottomSheet({ expired, termAndConditon, ref }: TAndCBottomS
   useImperativeHandle(ref, () => ({ onModalOpen: () => sheetRef.current?.open() }), []);
 
   return (
-    <ManualTriggedBottomSheet
-      ref={sheetRef}
-      testID="points-terms-sheet"
-      showBackdrop
-      borderRadius={sizeScale(20)}
-    >
-      <View style={styles.sheet}>
+    <ManualTriggedBottomSheet ref={sheetRef} showBackdrop borderRadius={sizeScale(20)}>
+      <View testID="points-terms-sheet" style={styles.sheet}>
         <SafeAreaBottomBlock style={styles.content}>
           <View style={[styles.card, { backgroundColor: colors.background }]}>
             <PointsPicture width={sizeScale(90)} height={sizeScale(80)} />

@@ -52,7 +52,7 @@ describe('the tabs', () => {
     act(() => navigateScreen('ORDER_DETAIL', { orderCode: 'OC1' }));
     await screen.findByText('Order Detail');
     act(() => navigateScreen('REWARD'));
-    expect(await screen.findByTestId('placeholder-REWARD')).toBeTruthy();
+    expect(await screen.findByTestId('my-reward-screen')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-MENU'));
     expect(await screen.findByTestId('menu-screen')).toBeTruthy();
