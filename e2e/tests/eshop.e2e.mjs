@@ -113,6 +113,9 @@ test('the special bundle is claimed with points and leads to My Rewards', async 
   await page.getByRole('button', { name: 'Hurray! Check my reward.' }).click();
   await page.getByTestId('special-bundle-detail').waitFor({ state: 'hidden' });
   await page.getByTestId('special-bundle-success').waitFor({ state: 'detached', timeout: 3000 });
+  // My Rewards shows the balance after the claim.
+  await page.getByText('My Voucher 我的优惠券').waitFor();
+  await page.getByTestId('points-balance').filter({ hasText: '5800' }).last().waitFor();
   await screenshot('special-bundle-to-rewards');
   assert.deepEqual(pageErrors, []);
   await close();
