@@ -41,4 +41,3 @@ export { ItemEditProfile, type ProfileRowItem } from './components/ItemEditProfi
 export { ModalEmail, type ModalEmailProps } from './components/ModalEmail';
 export { ModalUserName, type ModalUserNameProps } from './components/ModalUserName';
 export { useUpdateProfileController } from './screens/EditProfile/useUpdateProfileController';
-export { HtmlText, type HtmlTextProps } from './components/HtmlText';

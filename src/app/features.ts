@@ -91,7 +91,20 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'rewards',
     load: feature('rewards'),
-    routes: ['MY_REWARD', 'HISTORY_REWARD', 'ESTAMP', 'EARN_REWARD', 'CAMPAIGN_CONTENT'],
+    routes: [
+      'MY_REWARD',
+      'HISTORY_REWARD',
+      'E_SHOP',
+      'EVOUCHER_DETAIL',
+      'EVOUCHER_CHECKOUT',
+      'VOUCHER_BUNDLE_DETAIL',
+      'VOUCHER_BUNDLE_CHECKOUT',
+      'LIST_SPECIAL_BUNDLE',
+      'SPECIAL_BUNDLE_DETAIL',
+      'ESTAMP',
+      'EARN_REWARD',
+      'CAMPAIGN_CONTENT',
+    ],
     tabs: ['REWARD'],
   },
   {

@@ -1,7 +1,14 @@
 // The rewards feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
+import { CheckoutEVoucher } from './screens/CheckoutEVoucher/CheckoutEVoucher';
+import { CheckoutMembership } from './screens/CheckoutMembership/CheckoutMembership';
+import { DetailEVoucher } from './screens/DetailEVoucher/DetailEVoucher';
+import { DetailMembership } from './screens/DetailMembership/DetailMembership';
+import { DetailSpecialBundle } from './screens/DetailSpecialBundle/DetailSpecialBundle';
+import { EShopScreen } from './screens/EShopScreen/EShopScreen';
 import { HistoryReward } from './screens/HistoryReward/HistoryReward';
+import { ListSpecialBundle } from './screens/ListSpecialBundle/ListSpecialBundle';
 import { MyRewardScreen } from './screens/MyRewardScreen/MyRewardScreen';
 import CampaignContent from './screens/CampaignContent/CampaignContent';
 import { EarnRewardScreen } from './screens/EarnRewardScreen/EarnRewardScreen';
@@ -13,6 +20,13 @@ export const screens: FeatureModule['screens'] = {
   ESTAMP: EStampScreen,
   EARN_REWARD: EarnRewardScreen,
   CAMPAIGN_CONTENT: CampaignContent,
+  E_SHOP: EShopScreen,
+  EVOUCHER_DETAIL: DetailEVoucher,
+  EVOUCHER_CHECKOUT: CheckoutEVoucher,
+  VOUCHER_BUNDLE_DETAIL: DetailMembership,
+  VOUCHER_BUNDLE_CHECKOUT: CheckoutMembership,
+  LIST_SPECIAL_BUNDLE: ListSpecialBundle,
+  SPECIAL_BUNDLE_DETAIL: DetailSpecialBundle,
 };
 
 export const tabs: FeatureModule['tabs'] = { REWARD: MyRewardScreen };
@@ -49,3 +63,27 @@ export {
   type RewardTermsWebViewProps,
 } from './components/TermsWebView';
 export { voucherStyles, topUpStyles } from './components/offerStyles';
+
+// The eShop, its offers' detail and checkout screens, and the special bundles.
+export {
+  EShopScreen,
+  DetailEVoucher,
+  CheckoutEVoucher,
+  DetailMembership,
+  CheckoutMembership,
+  ListSpecialBundle,
+  DetailSpecialBundle,
+};
+export { AvailableVoucherItem } from './components/AvailableVoucherItem';
+export { FooterButton } from './components/checkout/FooterButton';
+export { Row } from './components/checkout/Row';
+export { BottomSheetHeader, MaskComponent } from './components/checkout/SheetParts';
+export { OrderInfoSection as EVoucherOrderInfoSection } from './components/checkout/EVoucherOrderInfoSection';
+export { OrderInfoSection as MembershipOrderInfoSection } from './components/checkout/MembershipOrderInfoSection';
+export {
+  apiBuyEVoucher,
+  getEvoucherApi,
+  useBuyEVoucherMutation,
+  useEvoucherApiQuery,
+} from './api/eshop';
+export type { EVoucher } from './rules/eshop';

@@ -6,6 +6,7 @@ import type { HtmlWebViewProps } from './types';
 
 export { loadHtmlKit, type HtmlKit, type MixedStyleDeclaration } from './loadHtmlKit';
 export { linkActionOf } from './links';
+export { HtmlText, type HtmlTextProps } from './HtmlText';
 export type { HtmlWebViewProps, LinkAction } from './types';
 
 const INJECTED = `${heightScript('window.ReactNativeWebView.postMessage')}\ntrue;`;

@@ -12,6 +12,7 @@ import type { HtmlWebViewProps } from './types';
 
 export { loadHtmlKit, type HtmlKit, type MixedStyleDeclaration } from './loadHtmlKit';
 export { linkActionOf } from './links';
+export { HtmlText, type HtmlTextProps } from './HtmlText';
 export type { HtmlWebViewProps, LinkAction } from './types';
 
 const LINK_MESSAGE = 'kvlOpenLink';

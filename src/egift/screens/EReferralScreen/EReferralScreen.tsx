@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { HtmlText } from '@account';
+import { HtmlText } from '@core/webview';
 import { images } from '@assets/image';
 import {
   AppHeader,

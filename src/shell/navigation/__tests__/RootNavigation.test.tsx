@@ -92,7 +92,7 @@ describe('member screens for a guest', () => {
       route: 'E_SHOP' as const,
       missing: { token: '' },
       first: 'login-screen',
-      content: 'placeholder-E_SHOP',
+      content: 'eshop-list',
     },
     // The inbox makes its own check, on the member reference, under its own header.
     {
