@@ -93,7 +93,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'feedback',
     load: feature('feedback'),
-    routes: ['QR_SCAN_E_TIPS'],
+    routes: ['QR_SCAN_E_TIPS', 'ETIPS'],
     tabs: [],
   },
 ];

@@ -1,11 +1,16 @@
 // The feedback feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
+import { ETipsScreen } from './screens/ETips/ETipsScreen';
 import { QReTipsScannerComponent } from './screens/QReTipsScanner/QReTipsScannerComponent';
 
 export const screens: FeatureModule['screens'] = {
   QR_SCAN_E_TIPS: QReTipsScannerComponent,
+  ETIPS: ETipsScreen,
 };
+
+export { ETipsScreen };
+export { TipingAmount } from './components/etips/TipingAmount';
 
 export {
   apiGetListBranch,
