@@ -28,7 +28,8 @@ after(async () => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-async function signInAndScan(screenshot, page) {
+/** The fixture member signs in with the code and opens the staff scanner from HOME. */
+async function signInToScanner(page) {
   await byTestId(page, 'login-screen');
   await page.getByRole('textbox', { name: 'Phone Number / 手机号码' }).click();
   await page.keyboard.type('80000001');
@@ -38,6 +39,10 @@ async function signInAndScan(screenshot, page) {
   await page.keyboard.type('1234');
   await byTestId(page, 'home-screen');
   await page.getByRole('button', { name: 'eTips' }).first().click();
+}
+
+async function signInAndScan(screenshot, page) {
+  await signInToScanner(page);
   // The camera reads the staff code and the scanner gives its place to the eTips screen.
   await page.getByText('Amy Tan 陈艾米').waitFor({ timeout: 30000 });
   await screenshot('etips-screen');
@@ -51,15 +56,7 @@ test('the scanner explains the eTips road while the camera shows nothing', async
     navigator.mediaDevices.getUserMedia = () => Promise.reject(new Error('no camera here'));
   });
   await page.reload();
-  await byTestId(page, 'login-screen');
-  await page.getByRole('textbox', { name: 'Phone Number / 手机号码' }).click();
-  await page.keyboard.type('80000001');
-  await page.getByText('Request OTP 获取验证码').click();
-  await byTestId(page, 'otp-screen');
-  await page.getByLabel('One-time code').focus();
-  await page.keyboard.type('1234');
-  await byTestId(page, 'home-screen');
-  await page.getByRole('button', { name: 'eTips' }).first().click();
+  await signInToScanner(page);
   await page.getByText('Show appreciation to a Korvela Staff').waitFor();
   await byTestId(page, 'scanner-maker');
   await screenshot('etips-scanner');

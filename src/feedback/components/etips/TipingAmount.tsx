@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+import { TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@components/button';
-import { HIT_SLOP } from '@components/constants';
-import { Icon } from '@components/icon';
 import { Text } from '@components/text';
 import { toDollar } from '@core/utils';
 
@@ -17,6 +15,7 @@ import {
 } from '../../rules/eTips';
 import { Sheet } from '../Sheet';
 import { TipButton } from '../staff/AmountComponent';
+import { AmountFigure, AmountSheetHead, amountSheetStyles } from '../staff/AmountSheetParts';
 
 export type AmmountProps = { amount: number; selectedValue: boolean; onPress: () => void };
 
@@ -44,33 +43,13 @@ export function ManualInputTipAmount({
   const amount = typedAmount(entry);
   return (
     <Sheet visible={visible} backdropOpacity={0.5} onBack={onClose} testID="etips-amount-sheet">
-      <View style={styles.head}>
-        <View style={styles.side} />
-        <Text text="Enter eTip Amount" fontSize={18} fontWeight="600" center flex />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={HIT_SLOP}
-          onPress={onClose}
-          style={styles.side}
-        >
-          <Icon icon="close" size={20} />
-        </Pressable>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Enter eTip Amount"
-        onPress={() => input.current?.focus()}
-      >
-        <Text
-          testID="etips-typed-amount"
-          text={toDollar(amount)}
-          fontSize={40}
-          fontWeight="700"
-          center
-          colorTheme={amount === 0 ? 'secondaryParagraph' : 'text'}
-        />
-      </Pressable>
+      <AmountSheetHead title="Enter eTip Amount" onClose={onClose} />
+      <AmountFigure
+        amount={amount}
+        label="Enter eTip Amount"
+        input={input}
+        testID="etips-typed-amount"
+      />
       <Text
         testID="etips-amount-message"
         text={
@@ -80,7 +59,7 @@ export function ManualInputTipAmount({
         }
         colorTheme={amount > 100 ? 'error' : 'secondaryParagraph'}
         center
-        style={styles.message}
+        style={amountSheetStyles.message}
       />
       <RNTextInput
         ref={input}
@@ -93,7 +72,7 @@ export function ManualInputTipAmount({
         keyboardType="decimal-pad"
         maxLength={ETIPS_AMOUNT_MAX_LENGTH}
         caretHidden
-        style={styles.hidden}
+        style={amountSheetStyles.hidden}
       />
       <PrimaryButton
         text="Confirm"
@@ -157,8 +136,4 @@ export function TipingAmount({ form, onPressPreset, onConfirmOtherAmount }: Tipi
 const styles = StyleSheet.create({
   presets: { flexDirection: 'row', gap: 10, marginTop: 12 },
   other: { flexDirection: 'row', marginTop: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  side: { width: 24, alignItems: 'flex-end' },
-  message: { marginVertical: 16, minHeight: 40 },
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });
