@@ -53,6 +53,28 @@ export function ServiceImprovement({ enName, cnName, picked, onPress }: ServiceI
   );
 }
 
+type TextAreaProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+};
+
+function TextArea({ label, value, onChangeText, placeholder }: TextAreaProps) {
+  const theme = useTheme();
+  return (
+    <RNTextInput
+      accessibilityLabel={label}
+      multiline
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={theme.colors.chineseSilver}
+      style={[styles.textArea, { borderColor: theme.colors.border }]}
+    />
+  );
+}
+
 export type RatingComponentProps = {
   form: ETipsForm;
   compliments: FeedbackOption[];
@@ -68,7 +90,6 @@ export function RatingComponent({
   onChangeOtherCompliment,
   isOtherError,
 }: RatingComponentProps) {
-  const theme = useTheme();
   return (
     <View>
       <Text text="What did you like? 您喜欢了什么" fontWeight="600" />
@@ -85,14 +106,11 @@ export function RatingComponent({
       </View>
       {form.compliments.includes(OTHERS_CODE) ? (
         <View>
-          <RNTextInput
-            accessibilityLabel="Other compliment"
-            multiline
+          <TextArea
+            label="Other compliment"
             value={form.otherCompliment}
             onChangeText={onChangeOtherCompliment}
             placeholder="Please specify what do you like about the services"
-            placeholderTextColor={theme.colors.chineseSilver}
-            style={[styles.textArea, { borderColor: theme.colors.border }]}
           />
           {isOtherError ? (
             <Text text="Please help us specify what do you like" colorTheme="error" />
@@ -110,18 +128,14 @@ export function Comment({
   form: ETipsForm;
   onChangeComment: (text: string) => void;
 }) {
-  const theme = useTheme();
   return (
     <View>
       <Text text="Comment" fontWeight="600" />
-      <RNTextInput
-        accessibilityLabel="Comment"
-        multiline
+      <TextArea
+        label="Comment"
         value={form.comment}
         onChangeText={onChangeComment}
         placeholder="Share some compliments"
-        placeholderTextColor={theme.colors.chineseSilver}
-        style={[styles.textArea, { borderColor: theme.colors.border }]}
       />
     </View>
   );
