@@ -113,5 +113,10 @@ export const FEATURES: readonly FeatureEntry[] = [
     routes: ['E_REFERRAL'],
     tabs: [],
   },
-  { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },
+  {
+    name: 'feedback',
+    load: feature('feedback'),
+    routes: ['QR_SCAN_E_TIPS', 'ETIPS'],
+    tabs: [],
+  },
 ];

@@ -16,3 +16,4 @@ export * as webfont from './webfont';
 export * as shortLinks from './shortLinks';
 export * as paymentHistory from './paymentHistory';
 export * as eshop from './eshop';
+export * as feedback from './feedback';

@@ -122,7 +122,7 @@ function payInfoFault(payInfo: unknown): string | null {
 }
 
 /** Accepts a purchase and answers the pay response its method needs. */
-function startPayment(
+export function startPayment(
   ctx: { state: SecuredContext['state']; origin: string },
   body: Record<string, unknown>,
   payInfo: unknown,
@@ -260,10 +260,5 @@ export function register(router: Router): void {
       settlePayment(state, record, body.outcome as PaymentOutcome);
     }
     return { ok: true, refNo: record.refNo };
-  });
-
-  router.post('/c/efeedback/create-efeedback-within-etip', (ctx) => {
-    if ('payInfo' in ctx.body) return httpError(400, { message: 'payInfo belongs in eTipInfo' });
-    return startPayment(ctx, ctx.body, asRecord(ctx.body.eTipInfo).payInfo, 'eTip');
   });
 }

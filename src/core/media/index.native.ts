@@ -68,8 +68,8 @@ export const photoEditor: PhotoEditor = {
     return { ...photo, fileSize: info.exists ? info.size : null };
   },
 
-  async resizeToJpeg(uri, box) {
-    const resized = await fitIntoBox(uri, box);
+  async resizeToJpeg(uri, box, compress) {
+    const resized = await fitIntoBox(uri, box, compress);
     const info = await FileSystem.getInfoAsync(resized.uri);
     if (!info.exists) throw new Error('The resized picture was not written');
     return { ...resized, fileSize: info.size };

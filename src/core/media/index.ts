@@ -90,8 +90,8 @@ export const photoEditor: PhotoEditor = {
     return { ...photo, fileSize: (await readBlob(photo.uri)).size };
   },
 
-  async resizeToJpeg(uri, box) {
-    const resized = await fitIntoBox(uri, box);
+  async resizeToJpeg(uri, box, compress) {
+    const resized = await fitIntoBox(uri, box, compress);
     return { ...resized, fileSize: (await readBlob(resized.uri)).size };
   },
 

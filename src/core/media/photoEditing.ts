@@ -29,17 +29,19 @@ export async function launchPhotoPicker(): Promise<PickedPhoto> {
 }
 
 /**
- * The picture fitted into the box without enlarging it, written as a JPEG at full quality. The
- * library needs the picture's own size to keep its proportions, so it is read first.
+ * The picture fitted into the box without enlarging it, written as a JPEG (full quality unless a
+ * compression from 0 to 1 is given). The library needs the picture's own size to keep its
+ * proportions, so it is read first.
  */
 export async function fitIntoBox(
   uri: string,
   box: { width: number; height: number },
+  compress = 1,
 ): Promise<{ uri: string; width: number; height: number }> {
   const original = await ImageManipulator.manipulate(uri).renderAsync();
   const scale = Math.min(1, box.width / original.width, box.height / original.height);
   const width = Math.max(1, Math.floor(original.width * scale));
   const rendered = await ImageManipulator.manipulate(uri).resize({ width }).renderAsync();
-  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress });
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }

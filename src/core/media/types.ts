@@ -54,8 +54,15 @@ export type PhotoEditor = {
    * as Base64; fails with "User cancelled image selection" when the user backs out.
    */
   pickPhoto: () => Promise<PickedPhoto>;
-  /** Fits a picture into the box, scaling down only, and writes it as a JPEG of full quality. */
-  resizeToJpeg: (uri: string, box: { width: number; height: number }) => Promise<ResizedPhoto>;
+  /**
+   * Fits a picture into the box, scaling down only, and writes it as a JPEG: of full quality, or
+   * compressed by `compress` (0 to 1).
+   */
+  resizeToJpeg: (
+    uri: string,
+    box: { width: number; height: number },
+    compress?: number,
+  ) => Promise<ResizedPhoto>;
   /** A picture file's bytes as Base64 text. */
   readBase64: (uri: string) => Promise<string>;
 };

@@ -61,7 +61,11 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   },
   {
     key: 'qrscan',
-    routes: [route(APP_SCREEN.QR_SCAN), memberRoute(APP_SCREEN.QR_SCAN_E_TIPS)],
+    routes: [
+      route(APP_SCREEN.QR_SCAN),
+      // The staff scanner checks the token itself and keeps its own header over the prompt.
+      route(APP_SCREEN.QR_SCAN_E_TIPS),
+    ],
   },
   {
     key: 'others',
