@@ -150,8 +150,8 @@ test('a member without a code gets the unlock sheet; one with a code the referra
   const first = await app.open(asMember(MEMBER_ONE));
   await byTestId(first.page, 'home-screen');
   await first.page.getByTestId('home-scroll').getByRole('button', { name: 'eReferral' }).click();
-  const screen = await byTestId(first.page, 'placeholder-E_REFERRAL');
-  assert.match(await screen.innerText(), /"referralCode":"ABCDE"/);
+  const screen = await byTestId(first.page, 'e-referral');
+  assert.match(await screen.innerText(), /My eReferral Code: ABCDE/);
   const calls = await app.controls.requests({ path: `/api${REFERRAL}` });
   assert.deepEqual(
     calls.map((call) => call.body.accountRefNum),

@@ -4,6 +4,7 @@ import type { FeatureModule } from '@core/navigation';
 import { EFeedbackDinein } from './screens/EFeedbackDinein/EFeedbackDinein';
 import { EfeedbackDineinForm } from './screens/EfeedbackDineinForm/EfeedbackDineinForm';
 import { EFeedbackScreen } from './screens/EFeedbackScreen/EFeedbackScreen';
+import { ETipsScreen } from './screens/ETips/ETipsScreen';
 import { QReTipsScannerComponent } from './screens/QReTipsScanner/QReTipsScannerComponent';
 
 export const screens: FeatureModule['screens'] = {
@@ -11,7 +12,11 @@ export const screens: FeatureModule['screens'] = {
   E_FEEDBACK_DINE_IN_FORM: EfeedbackDineinForm,
   E_FEEDBACK_OTHER: EFeedbackScreen,
   QR_SCAN_E_TIPS: QReTipsScannerComponent,
+  ETIPS: ETipsScreen,
 };
+
+export { ETipsScreen };
+export { TipingAmount } from './components/etips/TipingAmount';
 
 export {
   apiGetListBranch,

@@ -15,4 +15,5 @@ export * as locator from './locator';
 export * as webfont from './webfont';
 export * as shortLinks from './shortLinks';
 export * as paymentHistory from './paymentHistory';
+export * as eshop from './eshop';
 export * as feedback from './feedback';

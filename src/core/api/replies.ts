@@ -195,7 +195,8 @@ export const readEStampListReply = readReply(
 
 export const readEarnedStampsReply = readReply(
   recordOf<{ estamps: EarnedStamp[] }>({
-    estamps: listOf(recordOf<EarnedStamp>({ earnedDate: text }, ['earnedDate'])),
+    // Every stamp counts, dated or not: the card lights one slot per entry.
+    estamps: listOf(recordOf<EarnedStamp>({ earnedDate: text })),
   }),
   'eStamp card',
 );

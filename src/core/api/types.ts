@@ -119,7 +119,7 @@ export type EStampCampaign = {
   campaignType?: string;
 };
 
-export type EarnedStamp = { earnedDate: string };
+export type EarnedStamp = { earnedDate?: string };
 
 export type RegionStamp = {
   status: 'stamped' | 'notstamped';

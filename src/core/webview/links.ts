@@ -1,15 +1,20 @@
 import type { LinkAction } from './types';
 
+const PHONE_SCHEMES = new Set(['tel', 'mailto']);
+const WEB_SCHEMES = new Set(['https', 'http']);
+
 /**
  * Links in server pages: a web address loads in the view, a telephone or e-mail link goes to the
- * phone's own app, and every other scheme (plain http included) does nothing.
+ * phone's own app, and every other scheme (plain http included) does nothing. A view whose links
+ * open outside (terms pages) hands web addresses to the phone's browser too, plain http included,
+ * and still nothing else.
  */
-export function linkActionOf(url: string): LinkAction {
+export function linkActionOf(url: string, linksOpenOutside = false): LinkAction {
   const match = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url);
   const scheme = match ? match[1].toLowerCase() : '';
-  if (scheme === 'https') return 'load';
-  if (scheme === 'tel' || scheme === 'mailto') return 'phone';
-  return 'none';
+  if (PHONE_SCHEMES.has(scheme)) return 'phone';
+  if (linksOpenOutside) return WEB_SCHEMES.has(scheme) ? 'phone' : 'none';
+  return scheme === 'https' ? 'load' : 'none';
 }
 
 /**

@@ -10,6 +10,10 @@ export type HtmlWebViewProps = {
    * content height (a whole number of CSS pixels) once it has loaded.
    */
   onMessage?: (text: string) => void;
+  /** Lets the page scroll inside the view (no scroll bar); off by default. */
+  scrollEnabled?: boolean;
+  /** The view loads only its own page; every link the page follows opens outside the app. */
+  linksOpenOutside?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

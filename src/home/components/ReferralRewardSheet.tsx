@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { LocalImage, ManualTriggedBottomSheet, PrimaryButton } from '@components';
 import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
-import { getConfig } from '@core/config';
 import { waitFor } from '@core/utils/wait';
 import { DEVICE_H, sizeScale } from '@core/utils/scale';
 import { HtmlWebView } from '@core/webview';
+import { webWrap } from '@rewards';
 
-import { webWrap } from '../rules/webWrap';
 import { useSheetPage } from './useSheetPage';
 
 export type ReferralRewardSheetHandle = { onModalOpen: (html?: string) => void };
@@ -49,7 +48,7 @@ export function ReferralRewardSheet({ ref }: { ref?: Ref<ReferralRewardSheetHand
           />
           <HtmlWebView
             testID="referral-reward-page"
-            html={webWrap(fragment, getConfig().webFontHost)}
+            html={webWrap.referral(fragment)}
             onMessage={onMessage}
             style={[styles.page, { height: height * HEIGHT_FACTOR }]}
           />

@@ -7,9 +7,9 @@ import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { ColorDefault } from '@core/theme';
 import { DEVICE_H, sizeScale } from '@core/utils/scale';
 import { HtmlWebView } from '@core/webview';
+import { webWrapLocalFonts } from '@rewards';
 
 import { generateLocalFontFaces } from '../rules/fontFaces';
-import { webWrapLocalFonts } from '../rules/webWrap';
 import { useSheetPage } from './useSheetPage';
 
 export type ReferralUnlockSheetHandle = { onModalOpen: (html?: string) => void };

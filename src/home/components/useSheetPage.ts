@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { loadHtmlKit } from '@core/webview';
-
-import { readHeight } from '../rules/height';
+import { readHeight } from '@rewards';
 
 /**
  * The server page of a referral sheet: its cleaned fragment and the height the page reports.

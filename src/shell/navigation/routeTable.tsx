@@ -81,7 +81,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
       route(APP_SCREEN.HISTORY_EVOUCHER_PAYMENT),
       route(APP_SCREEN.HISTORY_REWARD),
       route(APP_SCREEN.ORDER_DETAIL),
-      memberRoute(APP_SCREEN.ESTAMP),
+      // eStamps keep their own header over the sign-in prompt.
+      route(APP_SCREEN.ESTAMP),
       route(APP_SCREEN.EARN_REWARD),
       route(APP_SCREEN.CAMPAIGN_CONTENT),
       route(APP_SCREEN.PRODUCT_DETAIL),
@@ -122,7 +123,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
     key: 'special-bundle',
     routes: [memberRoute(APP_SCREEN.LIST_SPECIAL_BUNDLE), route(APP_SCREEN.SPECIAL_BUNDLE_DETAIL)],
   },
-  { key: 'eReferral', routes: [memberRoute(APP_SCREEN.E_REFERRAL)] },
+  // eReferral checks the member reference itself and keeps its own header over the prompt.
+  { key: 'eReferral', routes: [route(APP_SCREEN.E_REFERRAL)] },
   {
     key: 'restaurantLocator',
     routes: [route(APP_SCREEN.RESTAURANT_LOCATOR), route(APP_SCREEN.RESTAURANT_DETAILS)],

@@ -5,7 +5,7 @@ import { NoInternet } from '@components/no-internet';
 import { useTheme } from '@components/theme';
 import { DEVICE_W } from '@core/utils/scale';
 
-import { HtmlText } from '../../components/HtmlText';
+import { HtmlText } from '@core/webview';
 import { TextReadFailed } from '../../components/TextReadFailed';
 import { useController } from './useController';
 

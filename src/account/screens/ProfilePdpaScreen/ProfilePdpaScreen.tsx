@@ -7,7 +7,7 @@ import { useTheme } from '@components/theme';
 import { ViewButtonConfirm } from '@components/view-button-confirm';
 import { DEVICE_W } from '@core/utils/scale';
 
-import { HtmlText } from '../../components/HtmlText';
+import { HtmlText } from '@core/webview';
 import { TextLoading } from '../../components/TextLoading';
 import { TextReadFailed } from '../../components/TextReadFailed';
 import { useController } from './useController';

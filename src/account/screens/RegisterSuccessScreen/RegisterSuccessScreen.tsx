@@ -7,7 +7,7 @@ import { BrandLogo } from '@components/drawings';
 import { ColorDefault } from '@core/theme';
 import { DEVICE_W } from '@core/utils/scale';
 
-import { HtmlText } from '../../components/HtmlText';
+import { HtmlText } from '@core/webview';
 import { useController } from './useController';
 
 const GRADIENT = ['#970019', '#6B0011', '#310008'] as const;

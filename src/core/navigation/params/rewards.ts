@@ -42,5 +42,6 @@ export type RewardsParamList = {
   VOUCHER_BUNDLE_DETAIL: VoucherBundleParams;
   VOUCHER_BUNDLE_CHECKOUT: VoucherBundleParams;
   LIST_SPECIAL_BUNDLE: { customerPoint?: CustomerPointParam } | undefined;
-  SPECIAL_BUNDLE_DETAIL: { offer: RouteRecord; customerPoint?: CustomerPointParam };
+  // A points offer has the fields of a membership offer, its price counted in points.
+  SPECIAL_BUNDLE_DETAIL: { offer: VoucherBundleParams; customerPoint?: CustomerPointParam };
 };

@@ -66,4 +66,15 @@ describe('links in server pages', () => {
   ])('%s: %s', (url, action) => {
     expect(linkActionOf(url)).toBe(action);
   });
+
+  it.each([
+    ['https://k.test/terms', 'phone'],
+    ['http://k.test', 'phone'],
+    ['tel:+6560000101', 'phone'],
+    ['javascript:alert(1)', 'none'],
+    ['intent://scan', 'none'],
+    ['/relative', 'none'],
+  ])('in a view whose links open outside, %s: %s', (url, action) => {
+    expect(linkActionOf(url, true)).toBe(action);
+  });
 });

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+import { Keyboard, TextInput as RNTextInput } from 'react-native';
 
 import { PrimaryButton } from '@components/button';
-import { HIT_SLOP } from '@components/constants';
-import { Icon } from '@components/icon';
 import { Text } from '@components/text';
 import { translate } from '@core/i18n';
-import { toDollar } from '@core/utils';
 
 import { formSheetAmount, tipProblem, TYPED_TIP_ID, type TipChoice } from '../../rules/tips';
 import { Sheet } from '../Sheet';
+import { AmountFigure, AmountSheetHead, amountSheetStyles } from './AmountSheetParts';
 
 export type ModalInputAmountTippingProps = {
   isVisible: boolean;
@@ -63,40 +61,20 @@ export function ModalInputAmountTipping({
       onBack={onClose}
       testID="modal-input-amount-tipping"
     >
-      <View style={styles.head}>
-        <View style={styles.side} />
-        <Text t18n="etips:enter_eTip_mount" fontSize={18} fontWeight="600" center flex />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={HIT_SLOP}
-          onPress={onClose}
-          style={styles.side}
-        >
-          <Icon icon="close" size={20} />
-        </Pressable>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('etips:enter_eTip_mount')}
-        onPress={() => input.current?.focus()}
-      >
-        <Text
-          testID="typed-tip"
-          text={toDollar(amount)}
-          fontSize={40}
-          fontWeight="700"
-          center
-          colorTheme={amount === 0 ? 'secondaryParagraph' : 'text'}
-        />
-      </Pressable>
+      <AmountSheetHead title={translate('etips:enter_eTip_mount')} onClose={onClose} />
+      <AmountFigure
+        amount={amount}
+        label={translate('etips:enter_eTip_mount')}
+        input={input}
+        testID="typed-tip"
+      />
       <Text
         testID="typed-tip-message"
         t18n={problem}
         text={problem ? undefined : ''}
         colorTheme={problem === 'etips:please_enter_amount' ? 'error' : 'secondaryParagraph'}
         center
-        style={styles.message}
+        style={amountSheetStyles.message}
       />
       <RNTextInput
         ref={input}
@@ -112,16 +90,9 @@ export function ModalInputAmountTipping({
         maxLength={MAX_CHARACTERS}
         caretHidden
         autoFocus
-        style={styles.hidden}
+        style={amountSheetStyles.hidden}
       />
       <PrimaryButton t18n="common:confirm" disabled={!!problem} onPress={confirm} />
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  side: { width: 24, alignItems: 'flex-end' },
-  message: { marginVertical: 16, minHeight: 40 },
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-});

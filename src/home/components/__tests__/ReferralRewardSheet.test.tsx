@@ -48,7 +48,7 @@ describe('the referral reward sheet', () => {
     });
     // The sheet is still closed, so its page is hidden from readers until it opens.
     const page = screen.getByTestId('referral-reward-page', { includeHiddenElements: true });
-    expect(page.props.html).toContain('<body><p>You were referred</p></body>');
+    expect(page.props.html).toContain('<body>\n  <p>You were referred</p>\n  </body>');
     expect(heightOf()).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(100));
 
@@ -62,7 +62,7 @@ describe('the referral reward sheet', () => {
       sheet.current?.onModalOpen(undefined);
     });
     const closedPage = screen.getByTestId('referral-reward-page', { includeHiddenElements: true });
-    expect(closedPage.props.html).toContain('<body></body>');
+    expect(closedPage.props.html).toContain('<body>\n  \n  </body>');
     expect(heightOf()).toBe(300);
   });
 });

@@ -4,7 +4,6 @@ import { readBannerList } from '../banners';
 import { generateLocalFontFaces } from '../fontFaces';
 import { findHighlights } from '../highlights';
 import { canUnlockSpecialBundle, isMemberCardLoading, memberCardTexts } from '../memberCard';
-import { webWrapLocalFonts } from '../webWrap';
 
 const product = (id: string) => ({ id }) as Product;
 
@@ -111,12 +110,5 @@ describe('pages in the app font files', () => {
     expect(generateLocalFontFaces('web', 'https://fonts.test')).toBe(
       "@import url('https://fonts.test/css?family=Poppins');",
     );
-  });
-
-  it('puts the faces before the document rule, with no web-font link', () => {
-    const page = webWrapLocalFonts('<p>x</p>', '@font-face {}');
-    expect(page).not.toContain('<link');
-    expect(page).toMatch(/<style>\n@font-face \{\}\nhtml, body \{ font-family: 'Poppins'/);
-    expect(page).toContain('<body><p>x</p></body>');
   });
 });

@@ -35,7 +35,7 @@ describe('screen tracking', () => {
   it('reports a tab switch as a screen view and a "Bottom Navigation" event', async () => {
     await startOnHome();
     fireEvent.press(screen.getByTestId('tab-REWARD'));
-    await screen.findByTestId('placeholder-REWARD');
+    await screen.findByTestId('my-reward-screen');
 
     expect(screenViews()).toEqual(['REWARD']);
     expect(getRecordedAnalytics().find((e) => e.kind === 'screen_view')?.params).toMatchObject({

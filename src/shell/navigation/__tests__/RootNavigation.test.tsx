@@ -52,7 +52,7 @@ describe('the tabs', () => {
     act(() => navigateScreen('ORDER_DETAIL', { orderCode: 'OC1' }));
     await screen.findByText('Order Detail');
     act(() => navigateScreen('REWARD'));
-    expect(await screen.findByTestId('placeholder-REWARD')).toBeTruthy();
+    expect(await screen.findByTestId('my-reward-screen')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-MENU'));
     expect(await screen.findByTestId('menu-screen')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('member screens for a guest', () => {
       route: 'E_SHOP' as const,
       missing: { token: '' },
       first: 'login-screen',
-      content: 'placeholder-E_SHOP',
+      content: 'eshop-list',
     },
     // The inbox makes its own check, on the member reference, under its own header.
     {

@@ -248,7 +248,9 @@ describe('the feature tiles', () => {
     // A closed sheet keeps its page, hidden from readers.
     const page = await screen.findByTestId('referral-unlock-page');
     expect(currentRoute()?.name).toBe('HOME');
-    await untilReal(() => String(page.props.html).includes(`<body>${REFERRAL_DESC}</body>`));
+    await untilReal(() =>
+      String(page.props.html).includes(`<body>\n  ${REFERRAL_DESC}\n  </body>`),
+    );
     expect(styleOf('referral-unlock-page').height).toBe(0);
 
     act(() => fireEvent(page, 'message', '200'));
@@ -288,7 +290,7 @@ describe('the referral outcome of a fresh sign-in', () => {
       referral: { referralMessage: '<p>You were referred by Milo.</p>', referralCode: 'ABCDE' },
     });
     const page = await screen.findByTestId('referral-reward-page');
-    expect(page.props.html).toContain('<body><p>You were referred by Milo.</p></body>');
+    expect(page.props.html).toContain('<body>\n  <p>You were referred by Milo.</p>\n  </body>');
     expect(store.getState().referral).toEqual({ error: false, showReferrerInput: false });
     fireEvent.press(screen.getByText('Okay! 好的!'));
     await untilReal(() => screen.queryByTestId('referral-reward-page') === null);

@@ -1,7 +1,8 @@
 import * as Linking from 'expo-linking';
 import { lazy, memo, Suspense, useMemo, type ComponentType } from 'react';
 
-import { linkActionOf, loadHtmlKit, type HtmlKit, type MixedStyleDeclaration } from '@core/webview';
+import { linkActionOf } from './links';
+import { loadHtmlKit, type HtmlKit, type MixedStyleDeclaration } from './loadHtmlKit';
 
 export type HtmlTextProps = {
   html: string;
