@@ -48,9 +48,12 @@ test('a stored member opens on the four tabs, and each tab opens', async () => {
 
   for (const tab of TABS) {
     await page.locator(`[data-testid="tab-${tab}"]`).click();
-    const screenId =
-      { HOME: 'home-screen', ME: 'profile-screen', MENU: 'menu-screen' }[tab] ??
-      `placeholder-${tab}`;
+    const screenId = {
+      HOME: 'home-screen',
+      ME: 'profile-screen',
+      MENU: 'menu-screen',
+      REWARD: 'my-reward-screen',
+    }[tab];
     await byTestId(page, screenId);
     await screenshot(`shell-tab-${tab.toLowerCase()}`);
   }
