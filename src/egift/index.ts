@@ -2,3 +2,27 @@
 import type { FeatureModule } from '@core/navigation';
 
 export const screens: FeatureModule['screens'] = {};
+
+export {
+  apiAddEgiftCart,
+  apiBuyEgift,
+  apiEditEgiftCart,
+  apiGetEgiftCartetail,
+  apiGetListEgift,
+  egiftKeys,
+  useAddEgiftCartMutaion,
+  useBuyEgiftMutation,
+  useEgiftCartDetailQuery,
+  useEgiftCartMutaion,
+  useListEgiftQuery,
+  type AddEgiftCartBody,
+  type AddEgiftCartReply,
+  type BuyEgiftBody,
+  type CashVoucherListBody,
+  type CashVoucherListReply,
+  type EGiftCartDetail,
+  type EGiftCartDetailBody,
+  type EditEgiftCartBody,
+} from './api/egift';
+export { RAW_EGIFT_BANNER_DATA, findEGiftDesign, type EGiftDesign } from './rules/designs';
+export type { CashVoucherCampaign, EGiftRecipient } from '@core/store';

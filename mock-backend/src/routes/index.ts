@@ -15,3 +15,4 @@ export * as locator from './locator';
 export * as webfont from './webfont';
 export * as shortLinks from './shortLinks';
 export * as paymentHistory from './paymentHistory';
+export * as egift from './egift';
