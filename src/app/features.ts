@@ -89,6 +89,11 @@ export const FEATURES: readonly FeatureEntry[] = [
     tabs: ['ME'],
   },
   { name: 'rewards', load: feature('rewards'), routes: [], tabs: [] },
-  { name: 'egift', load: feature('egift'), routes: [], tabs: [] },
+  {
+    name: 'egift',
+    load: feature('egift'),
+    routes: ['EGIFT'],
+    tabs: [],
+  },
   { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },
 ];

@@ -1,7 +1,14 @@
 // The egift feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
-export const screens: FeatureModule['screens'] = {};
+import { EGift } from './screens/EGift/EGift';
+
+export const screens: FeatureModule['screens'] = {
+  EGIFT: EGift,
+};
+
+export { EGift };
+export { HowEgiftWork, type HowEgiftWorkProps } from './components/HowEgiftWork';
 
 export {
   apiAddEgiftCart,
