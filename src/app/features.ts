@@ -92,7 +92,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'egift',
     load: feature('egift'),
-    routes: ['EGIFT'],
+    routes: ['EGIFT', 'EGIFT_SELECT_RECIPIENT'],
     tabs: [],
   },
   { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },

@@ -2,12 +2,22 @@
 import type { FeatureModule } from '@core/navigation';
 
 import { EGift } from './screens/EGift/EGift';
+import { SelectRecipient } from './screens/SelectRecipient/SelectRecipient';
 
 export const screens: FeatureModule['screens'] = {
   EGIFT: EGift,
+  EGIFT_SELECT_RECIPIENT: SelectRecipient,
 };
 
-export { EGift };
+export { EGift, SelectRecipient };
+export { useSelectRecipient } from './screens/SelectRecipient/useSelectRecipient';
+export {
+  RecipientForm,
+  type RecipientFormHandle,
+  type RecipientFormProps,
+} from './components/RecipientForm';
+export { PhoneInput, type PhoneInputProps } from './components/PhoneInput';
+export { SelectContact, type SelectContactProps } from './components/SelectContact';
 export { HowEgiftWork, type HowEgiftWorkProps } from './components/HowEgiftWork';
 
 export {
