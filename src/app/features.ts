@@ -92,7 +92,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'egift',
     load: feature('egift'),
-    routes: ['EGIFT', 'EGIFT_SELECT_RECIPIENT'],
+    routes: ['EGIFT', 'EGIFT_SELECT_RECIPIENT', 'EGIFT_SELECT_VOUCHER'],
     tabs: [],
   },
   { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },

@@ -3,13 +3,20 @@ import type { FeatureModule } from '@core/navigation';
 
 import { EGift } from './screens/EGift/EGift';
 import { SelectRecipient } from './screens/SelectRecipient/SelectRecipient';
+import { SelectVoucher } from './screens/SelectVoucher/SelectVoucher';
 
 export const screens: FeatureModule['screens'] = {
   EGIFT: EGift,
   EGIFT_SELECT_RECIPIENT: SelectRecipient,
+  EGIFT_SELECT_VOUCHER: SelectVoucher,
 };
 
-export { EGift, SelectRecipient };
+export { EGift, SelectRecipient, SelectVoucher };
+export {
+  useSelectEgiftController,
+  voucherLabel,
+} from './screens/SelectVoucher/useSelectEgiftController';
+export { ListVoucherEgift, type ListVoucherEgiftProps } from './components/ListVoucherEgift';
 export { useSelectRecipient } from './screens/SelectRecipient/useSelectRecipient';
 export {
   RecipientForm,
