@@ -110,7 +110,7 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'egift',
     load: feature('egift'),
-    routes: ['E_REFERRAL'],
+    routes: ['EGIFT', 'EGIFT_SELECT_RECIPIENT', 'EGIFT_SELECT_VOUCHER', 'E_REFERRAL'],
     tabs: [],
   },
   {

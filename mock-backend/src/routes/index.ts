@@ -17,3 +17,4 @@ export * as shortLinks from './shortLinks';
 export * as paymentHistory from './paymentHistory';
 export * as eshop from './eshop';
 export * as feedback from './feedback';
+export * as egift from './egift';
