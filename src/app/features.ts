@@ -89,6 +89,11 @@ export const FEATURES: readonly FeatureEntry[] = [
     tabs: ['ME'],
   },
   { name: 'rewards', load: feature('rewards'), routes: [], tabs: [] },
-  { name: 'egift', load: feature('egift'), routes: [], tabs: [] },
+  {
+    name: 'egift',
+    load: feature('egift'),
+    routes: ['EGIFT_MESSAGE', 'EGIFT_CART', 'EGIFT_SHOW', 'EGIFT_REDEEM', 'HISTORY_EGIFT_PAYMENT'],
+    tabs: [],
+  },
   { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },
 ];

@@ -1,7 +1,21 @@
 // The egift feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
-export const screens: FeatureModule['screens'] = {};
+import { EGiftCart } from './screens/EGiftCart/EGiftCart';
+import { EGiftMessage } from './screens/EGiftMessage/EGiftMessage';
+import { EgiftPaymentDetailScreen } from './screens/EgiftPaymentDetail/EgiftPaymentDetailScreen';
+import { EGiftRedeem } from './screens/EGiftRedeem/EGiftRedeem';
+import { EGiftShow } from './screens/EGiftShow/EGiftShow';
+
+export const screens: FeatureModule['screens'] = {
+  EGIFT_MESSAGE: EGiftMessage,
+  EGIFT_CART: EGiftCart,
+  EGIFT_SHOW: EGiftShow,
+  EGIFT_REDEEM: EGiftRedeem,
+  HISTORY_EGIFT_PAYMENT: EgiftPaymentDetailScreen,
+};
+
+export { EGiftCart, EGiftShow, EgiftPaymentDetailScreen };
 
 export {
   apiAddEgiftCart,
