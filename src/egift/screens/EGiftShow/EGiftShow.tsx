@@ -22,12 +22,12 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 }
 
 function GiftCard({ controller }: { controller: Controller }) {
-  const { egiftData, egiftImage, animation } = controller;
+  const { egiftData, egiftImage, animation, shown } = controller;
   const cardStyle = useAnimatedStyle(() => ({ opacity: animation.cardOpacity.value }));
   const messageStyle = useAnimatedStyle(() => ({ opacity: animation.messageOpacity.value }));
   const buyerName = egiftData?.buyerName ?? '';
   return (
-    <Animated.View testID="egift-card" style={[styles.card, cardStyle]}>
+    <Animated.View testID="egift-card" aria-hidden={!shown.card} style={[styles.card, cardStyle]}>
       <View style={styles.picture}>
         {egiftImage ? (
           <Image
@@ -47,7 +47,11 @@ function GiftCard({ controller }: { controller: Controller }) {
           color="#FFFFFF"
         />
       </View>
-      <Animated.View testID="egift-message" style={[styles.message, messageStyle]}>
+      <Animated.View
+        testID="egift-message"
+        aria-hidden={!shown.message}
+        style={[styles.message, messageStyle]}
+      >
         {buyerName !== '' ? <Text text={`${buyerName} says`} fontSize={16} center /> : null}
         <Text text={egiftData?.messageTitle ?? ''} fontSize={22} fontWeight="700" center />
         <Text
@@ -64,13 +68,18 @@ function GiftCard({ controller }: { controller: Controller }) {
 }
 
 function RedeemBar({ controller }: { controller: Controller }) {
-  const { animation, onRedeem } = controller;
+  const { animation, onRedeem, shown } = controller;
   const barStyle = useAnimatedStyle(() => ({
     opacity: animation.barOpacity.value,
     transform: [{ translateY: animation.barOffset.value }],
   }));
   return (
-    <Animated.View testID="egift-redeem-bar" style={[styles.bar, barStyle]}>
+    <Animated.View
+      testID="egift-redeem-bar"
+      aria-hidden={!shown.bar}
+      pointerEvents={shown.bar ? 'box-none' : 'none'}
+      style={[styles.bar, barStyle]}
+    >
       <Block
         shadow
         colorTheme="background"

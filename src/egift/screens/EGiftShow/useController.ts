@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useLogEvent } from '@core/analytics';
-import { useAppNavigation, useAppRoute, useAppSelector } from '@core/hooks';
+import { useAppNavigation, useAppRoute, useAppSelector, useDidMount } from '@core/hooks';
 import { APP_SCREEN } from '@core/navigation';
 
 import { useEgiftCartDetailQuery } from '../../api/egift';
@@ -39,24 +39,29 @@ export function useController() {
   const messageOpacity = useSharedValue(0);
   const barOffset = useSharedValue(BAR_START_OFFSET);
   const barOpacity = useSharedValue(0);
+  // What has come in so far; a part not yet shown takes no touches and is not read out.
+  const [shown, setShown] = useState({ card: false, message: false, bar: false });
 
   // Counted from the mount, not from the reply: a late reply shows what is due at once.
-  useEffect(() => {
+  useDidMount(() => {
     const fade = { duration: SHOW_TIMELINE.fadeMs };
     const timers = [
       setTimeout(() => {
         cardOpacity.value = withTiming(1, fade);
+        setShown((was) => ({ ...was, card: true }));
       }, SHOW_TIMELINE.cardAt),
       setTimeout(() => {
         messageOpacity.value = withTiming(1, fade);
+        setShown((was) => ({ ...was, message: true }));
       }, SHOW_TIMELINE.messageAt),
       setTimeout(() => {
         barOffset.value = withTiming(0, fade);
         barOpacity.value = withTiming(1, fade);
+        setShown((was) => ({ ...was, bar: true }));
       }, SHOW_TIMELINE.barAt),
     ];
     return () => timers.forEach(clearTimeout);
-  }, [cardOpacity, messageOpacity, barOffset, barOpacity]);
+  });
 
   const onBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -94,6 +99,7 @@ export function useController() {
     onRedeem,
     onBackEgift,
     goRewards,
+    shown,
     animation: { cardOpacity, messageOpacity, barOffset, barOpacity },
   };
 }
