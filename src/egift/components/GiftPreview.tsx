@@ -37,7 +37,7 @@ export function GiftPreview({
               accessibilityLabel={design.id}
               source={design.messageImg}
               resizeMode="stretch"
-              style={styles.picture}
+              containerStyle={styles.picture}
             />
           ) : null}
           {amount !== 0 ? (

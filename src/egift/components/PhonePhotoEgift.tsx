@@ -44,7 +44,7 @@ export function PhonePhotoEgift({ visible, hideVisible, rawEditGift, onSelectIma
               onPress={() => setChosen(index)}
               style={{ width: side, height: side }}
             >
-              <Image source={picture} style={{ width: side, height: side }} />
+              <Image source={picture} containerStyle={{ width: side, height: side }} />
               <View style={styles.check}>
                 <CheckBox
                   value={chosen === index}

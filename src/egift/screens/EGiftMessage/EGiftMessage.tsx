@@ -77,7 +77,7 @@ export const EGiftMessage = memo(function EGiftMessage() {
               accessibilityLabel={selectedItem.messageTitle}
               source={selectedItem.messageImg}
               resizeMode="stretch"
-              style={styles.picture}
+              containerStyle={styles.picture}
             />
             {amount !== undefined ? (
               <View style={styles.badge}>
@@ -150,7 +150,11 @@ export const EGiftMessage = memo(function EGiftMessage() {
                   isSelected ? { borderWidth: 3, borderColor: colors.secondary } : null,
                 ]}
               >
-                <Image source={design.messageImg} resizeMode="cover" style={styles.thumbPicture} />
+                <Image
+                  source={design.messageImg}
+                  resizeMode="cover"
+                  containerStyle={styles.thumbPicture}
+                />
               </TouchableOpacity>
             );
           })}
@@ -201,6 +205,7 @@ const styles = StyleSheet.create({
     height: sizeScale(230),
     borderTopLeftRadius: sizeScale(20),
     borderTopRightRadius: sizeScale(20),
+    overflow: 'hidden',
   },
   badge: {
     position: 'absolute',

@@ -14,7 +14,7 @@ export const EGiftRedeem = memo(function EGiftRedeem() {
     <Screen statusBarStyle="dark-content" statusColor="#FFFFFF" backgroundColor="#FFFFFF">
       <AppHeader headerText="Gift Redeemed" />
       <View style={styles.middle}>
-        <Image source={images.egift_payment_success} style={styles.picture} />
+        <Image source={images.egift_payment_success} containerStyle={styles.picture} />
         <Text
           text={'This has been added to your rewards.\nEnjoy your gift.'}
           fontSize={15}

@@ -34,7 +34,7 @@ function GiftCard({ controller }: { controller: Controller }) {
             testID="egift-design"
             source={egiftImage}
             resizeMode="contain"
-            style={styles.picture}
+            containerStyle={styles.fill}
           />
         ) : null}
       </View>
@@ -103,7 +103,7 @@ export const EGiftShow = memo(function EGiftShow() {
   return (
     <Screen statusBarStyle="dark-content" statusColor="#FFFFFF" backgroundColor="#FFFFFF">
       <AppHeader leftCustom={<View />} rightCustom={<CloseButton onPress={onBack} />} />
-      <View style={styles.body}>
+      <View testID="egift-show-screen" style={styles.body}>
         {egiftData ? (
           <>
             <Text text="You’ve got a gift !" fontSize={24} fontWeight="700" center />
@@ -123,6 +123,7 @@ const styles = StyleSheet.create({
   close: { paddingHorizontal: 18 },
   card: { marginTop: 20, alignItems: 'center' },
   picture: { width: '90%', height: 200 },
+  fill: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     top: 190,
