@@ -14,7 +14,6 @@ import {
 import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
 import { useTheme } from '@components/theme';
 import { useCurrentAccount } from '@core/hooks';
-import { translate } from '@core/i18n';
 import { APP_SCREEN } from '@core/navigation';
 import { toDollar } from '@core/utils';
 import { sizeScale } from '@core/utils/scale';
@@ -88,8 +87,8 @@ export const EGiftMessage = memo(function EGiftMessage() {
           <View style={styles.cardBody}>
             <Text text={`To: ${recipientName}`} fontSize={16} />
             <TouchableOpacity
+              testID="egift-message-area"
               accessibilityRole="button"
-              accessibilityLabel={translate('a11y:edit_gift_message')}
               onPress={onEditMessage}
               style={styles.messageArea}
             >

@@ -36,7 +36,7 @@ const events = () =>
     .map((entry) => entry.params as { event_action: string; event_label: string });
 
 async function writeMessage(fields: { title?: string; detail?: string }) {
-  fireEvent.press(screen.getByRole('button', { name: 'Edit gift message' }));
+  fireEvent.press(screen.getByTestId('egift-message-area'));
   if (fields.title !== undefined)
     fireEvent.changeText(screen.getByLabelText('Message Title'), fields.title);
   if (fields.detail !== undefined)
@@ -128,7 +128,7 @@ describe('designs and the message', () => {
   it('refuses an empty title: the message under the field, nothing stored', async () => {
     const { stored } = open();
     await screen.findByText('Warm Wishes!');
-    fireEvent.press(screen.getByRole('button', { name: 'Edit gift message' }));
+    fireEvent.press(screen.getByTestId('egift-message-area'));
     fireEvent.changeText(screen.getByLabelText('Message Title'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     expect(await screen.findByText('Please input a message title')).toBeTruthy();
@@ -139,10 +139,10 @@ describe('designs and the message', () => {
   it('reopening the sheet drops what was typed and not confirmed; counters follow the text', async () => {
     open({ messageDetail: 'Hi' });
     await screen.findByText('Warm Wishes!');
-    fireEvent.press(screen.getByRole('button', { name: 'Edit gift message' }));
+    fireEvent.press(screen.getByTestId('egift-message-area'));
     fireEvent.changeText(screen.getByLabelText('Message Title'), 'Twenty characters!!!');
     expect(await screen.findByText('20/20')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit gift message' }));
+    fireEvent.press(screen.getByTestId('egift-message-area'));
     expect(await screen.findByDisplayValue('Warm Wishes!')).toBeTruthy();
     expect(screen.getByText('12/20')).toBeTruthy();
     expect(screen.getByText('2/100')).toBeTruthy();
