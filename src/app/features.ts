@@ -92,7 +92,14 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'egift',
     load: feature('egift'),
-    routes: ['EGIFT_MESSAGE', 'EGIFT_CART', 'EGIFT_SHOW', 'EGIFT_REDEEM', 'HISTORY_EGIFT_PAYMENT'],
+    routes: [
+      'EGIFT',
+      'EGIFT_MESSAGE',
+      'EGIFT_CART',
+      'EGIFT_SHOW',
+      'EGIFT_REDEEM',
+      'HISTORY_EGIFT_PAYMENT',
+    ],
     tabs: [],
   },
   { name: 'feedback', load: feature('feedback'), routes: [], tabs: [] },

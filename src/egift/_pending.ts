@@ -1,9 +1,5 @@
 // TEMPORARY stand-in until the shared eGift calls and designs land; deleted on merge.
 
-export function HowEgiftWork(_props: { onClose: () => void }) {
-  return null;
-}
-
 import type { CashVoucherCampaign, EGiftRecipient } from '@core/store';
 import type { Ref } from 'react';
 export type RecipientFormHandle = { resetValue: () => void; setValue: (r: EGiftRecipient) => void };

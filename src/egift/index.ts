@@ -1,6 +1,7 @@
 // The egift feature: its screens by route name, and the pieces other features may use.
 import type { FeatureModule } from '@core/navigation';
 
+import { EGift } from './screens/EGift/EGift';
 import { EGiftCart } from './screens/EGiftCart/EGiftCart';
 import { EGiftMessage } from './screens/EGiftMessage/EGiftMessage';
 import { EgiftPaymentDetailScreen } from './screens/EgiftPaymentDetail/EgiftPaymentDetailScreen';
@@ -8,6 +9,7 @@ import { EGiftRedeem } from './screens/EGiftRedeem/EGiftRedeem';
 import { EGiftShow } from './screens/EGiftShow/EGiftShow';
 
 export const screens: FeatureModule['screens'] = {
+  EGIFT: EGift,
   EGIFT_MESSAGE: EGiftMessage,
   EGIFT_CART: EGiftCart,
   EGIFT_SHOW: EGiftShow,
@@ -15,6 +17,8 @@ export const screens: FeatureModule['screens'] = {
   HISTORY_EGIFT_PAYMENT: EgiftPaymentDetailScreen,
 };
 
+export { EGift };
+export { HowEgiftWork, type HowEgiftWorkProps } from './components/HowEgiftWork';
 export { EGiftCart, EGiftShow, EgiftPaymentDetailScreen };
 
 export {

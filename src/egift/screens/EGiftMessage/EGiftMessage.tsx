@@ -9,18 +9,18 @@ import {
   ManualTriggedBottomSheet,
   Screen,
   Text,
-  UITriggedBottomSheet,
 } from '@components';
 import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
 import { useTheme } from '@components/theme';
 import { useCurrentAccount } from '@core/hooks';
+import { translate } from '@core/i18n';
 import { APP_SCREEN } from '@core/navigation';
 import { toDollar } from '@core/utils';
 import { sizeScale } from '@core/utils/scale';
 
-import { HowEgiftWork } from '../../_pending';
 import { GiftMessageForm, type GiftMessageFormHandle } from '../../components/GiftMessageForm';
-import { HowItWorksIcon } from '../../components/HowItWorksIcon';
+import { HeaderIconButton, HowItWorksIcon } from '../../components/HeaderIconButton';
+import { HowEgiftWork } from '../../components/HowEgiftWork';
 import { PhonePhotoEgift } from '../../components/PhonePhotoEgift';
 import { useMessgeInput } from './useController';
 
@@ -42,6 +42,7 @@ export const EGiftMessage = memo(function EGiftMessage() {
   const { colors } = useTheme();
   const sheetRef = useRef<ManualTriggedBottomSheetHandle>(null);
   const formRef = useRef<GiftMessageFormHandle>(null);
+  const howItWorksRef = useRef<ManualTriggedBottomSheetHandle>(null);
 
   const onEditMessage = () => {
     logEvent('Navigation', {
@@ -60,12 +61,12 @@ export const EGiftMessage = memo(function EGiftMessage() {
       <AppHeader
         headerT18n="egift:egift_card"
         rightCustom={
-          <UITriggedBottomSheet
-            showHandle
-            showBackdrop
-            MaskView={<HowItWorksIcon />}
-            renderContent={({ onClose }) => <HowEgiftWork onClose={onClose} />}
-          />
+          <HeaderIconButton
+            label={translate('egift:how_it_work')}
+            onPress={() => howItWorksRef.current?.open()}
+          >
+            <HowItWorksIcon />
+          </HeaderIconButton>
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
@@ -172,6 +173,12 @@ export const EGiftMessage = memo(function EGiftMessage() {
             close={onClose}
           />
         )}
+      />
+      <ManualTriggedBottomSheet
+        ref={howItWorksRef}
+        showHandle
+        showBackdrop
+        renderContent={({ onClose }) => <HowEgiftWork onClose={onClose} />}
       />
       <PhonePhotoEgift
         visible={false}
