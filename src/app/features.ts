@@ -94,6 +94,8 @@ export const FEATURES: readonly FeatureEntry[] = [
     load: feature('egift'),
     routes: [
       'EGIFT',
+      'EGIFT_SELECT_RECIPIENT',
+      'EGIFT_SELECT_VOUCHER',
       'EGIFT_MESSAGE',
       'EGIFT_CART',
       'EGIFT_SHOW',

@@ -2,6 +2,8 @@
 import type { FeatureModule } from '@core/navigation';
 
 import { EGift } from './screens/EGift/EGift';
+import { SelectRecipient } from './screens/SelectRecipient/SelectRecipient';
+import { SelectVoucher } from './screens/SelectVoucher/SelectVoucher';
 import { EGiftCart } from './screens/EGiftCart/EGiftCart';
 import { EGiftMessage } from './screens/EGiftMessage/EGiftMessage';
 import { EgiftPaymentDetailScreen } from './screens/EgiftPaymentDetail/EgiftPaymentDetailScreen';
@@ -10,6 +12,8 @@ import { EGiftShow } from './screens/EGiftShow/EGiftShow';
 
 export const screens: FeatureModule['screens'] = {
   EGIFT: EGift,
+  EGIFT_SELECT_RECIPIENT: SelectRecipient,
+  EGIFT_SELECT_VOUCHER: SelectVoucher,
   EGIFT_MESSAGE: EGiftMessage,
   EGIFT_CART: EGiftCart,
   EGIFT_SHOW: EGiftShow,
@@ -17,7 +21,20 @@ export const screens: FeatureModule['screens'] = {
   HISTORY_EGIFT_PAYMENT: EgiftPaymentDetailScreen,
 };
 
-export { EGift };
+export { EGift, SelectRecipient, SelectVoucher };
+export {
+  useSelectEgiftController,
+  voucherLabel,
+} from './screens/SelectVoucher/useSelectEgiftController';
+export { ListVoucherEgift, type ListVoucherEgiftProps } from './components/ListVoucherEgift';
+export { useSelectRecipient } from './screens/SelectRecipient/useSelectRecipient';
+export {
+  RecipientForm,
+  type RecipientFormHandle,
+  type RecipientFormProps,
+} from './components/RecipientForm';
+export { PhoneInput, type PhoneInputProps } from './components/PhoneInput';
+export { SelectContact, type SelectContactProps } from './components/SelectContact';
 export { HowEgiftWork, type HowEgiftWorkProps } from './components/HowEgiftWork';
 export { EGiftCart, EGiftShow, EgiftPaymentDetailScreen };
 

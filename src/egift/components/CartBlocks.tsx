@@ -13,12 +13,13 @@ import { formatPhoneNumber, toDollar } from '@core/utils';
 import { sizeScale } from '@core/utils/scale';
 
 import {
-  ListVoucherEgift,
-  RecipientForm,
-  SelectContact,
   useSelectEgiftController,
-  useSelectRecipient,
-} from '../_pending';
+  voucherLabel,
+} from '../screens/SelectVoucher/useSelectEgiftController';
+import { useSelectRecipient } from '../screens/SelectRecipient/useSelectRecipient';
+import { ListVoucherEgift } from './ListVoucherEgift';
+import { RecipientForm } from './RecipientForm';
+import { SelectContact } from './SelectContact';
 
 const EVENT = { event_category: 'Navigation', screen_name: APP_SCREEN.EGIFT_CART };
 
@@ -159,7 +160,7 @@ export function ModalEdit({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
     logEvent('Navigation', {
       ...VOUCHER_EVENT,
       event_action: 'Select eGift Value',
-      event_label: `$${voucher.denominationValue}`,
+      event_label: voucherLabel(voucher),
       event_target: '',
     });
     setSelectedVoucher(voucher);
@@ -169,7 +170,7 @@ export function ModalEdit({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
     logEvent('Navigation', {
       ...VOUCHER_EVENT,
       event_action: 'Select eGift Card',
-      event_label: `$${selectedVoucher.denominationValue}`,
+      event_label: voucherLabel(selectedVoucher),
       event_target: String(selectedVoucher.campaignId),
     });
     dispatch(eGiftActions.saveCampaign(selectedVoucher));

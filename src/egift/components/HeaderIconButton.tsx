@@ -30,10 +30,16 @@ export function RewardsIcon() {
 }
 
 /** A question mark in a ring: the flow's way into its how-it-works sheet. */
-export function HowItWorksIcon() {
+export function HowItWorksIcon({ size = SIZE }: { size?: number }) {
   return (
-    <View style={[styles.icon, styles.ring]}>
-      <Text text="?" fontWeight="700" color={ColorDefault.selectedText} fontSize={15} />
+    <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
+      <Text
+        text="?"
+        fontWeight="700"
+        color={ColorDefault.selectedText}
+        fontSize={size * 0.55}
+        lineHeight={size * 0.8}
+      />
     </View>
   );
 }
@@ -42,7 +48,6 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: sizeScale(16) },
   icon: { width: SIZE, height: SIZE },
   ring: {
-    borderRadius: SIZE / 2,
     borderWidth: 2,
     borderColor: ColorDefault.selectedText,
     alignItems: 'center',
