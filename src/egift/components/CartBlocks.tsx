@@ -7,6 +7,7 @@ import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { useTheme } from '@components/theme';
 import { useLogEvent } from '@core/analytics';
 import { useAppDispatch, useAppSelector } from '@core/hooks';
+import { translate } from '@core/i18n';
 import { APP_SCREEN } from '@core/navigation';
 import { eGiftActions, type CashVoucherCampaign } from '@core/store';
 import { formatPhoneNumber, toDollar } from '@core/utils';
@@ -28,7 +29,8 @@ export function CartCard({ children }: { children: ReactNode }) {
   return <View style={[styles.card, { backgroundColor: colors.background }]}>{children}</View>;
 }
 
-function EditPill({ onPress, label }: { onPress?: () => void; label: string }) {
+/** Inside a sheet's trigger it is drawn only; on its own it is the button. */
+function EditPill({ onPress, label }: { onPress?: () => void; label?: string }) {
   const { colors } = useTheme();
   const pill = (
     <View style={[styles.pill, { borderColor: colors.primary }]}>
@@ -64,6 +66,7 @@ export function Recipient({
         <Text text={`+${countryCallingCode} ${formatPhoneNumber(phoneNumber)}`} />
         <Divider />
         <UITriggedBottomSheet
+          testID="egift-recipient-sheet"
           showBackdrop
           autoAvoidKeyboard={false}
           onShow={() =>
@@ -75,7 +78,7 @@ export function Recipient({
               event_target: cartRefNum,
             })
           }
-          MaskView={<EditPill label="Edit recipient" />}
+          MaskView={<EditPill />}
           renderContent={({ onClose }) => (
             <RecipientForm
               ref={select.recipRef}
@@ -179,6 +182,7 @@ export function ModalEdit({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
 
   return (
     <Modal
+      accessibilityLabel={translate('egift:select_eGift')}
       isVisible={isOpen}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}

@@ -2,7 +2,7 @@
 // Real HTTP on loopback against the mock backend: axios must use its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ToastTopHelper } from '@components/toast';
@@ -68,6 +68,10 @@ async function openCart(egift: Partial<EGiftState> = {}) {
   return { cartRefNum, store: result.store };
 }
 
+const ADD = '/c/promotion/add-egift-cart';
+const form = () => within(screen.getByTestId('recipient-form'));
+const voucherSheet = () => within(screen.getByTestId('egift-voucher-sheet'));
+const sheetOkay = () => voucherSheet().getByRole('button', { name: 'Okay' });
 const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Proceed to Payment' }));
 const edits = () => backend.requestsTo(EDIT);
 
@@ -169,5 +173,64 @@ describe('"Proceed to Payment"', () => {
     proceed();
     await screen.findByTestId('stub-PAYMENT');
     expect(edits()).toHaveLength(2);
+  });
+});
+
+describe('changing the gift in the cart', () => {
+  it('a new recipient shows at once and goes with the next update, on the same cart', async () => {
+    const { cartRefNum, store } = await openCart();
+    fireEvent.press(screen.getByTestId('egift-recipient-sheet-trigger'));
+    fireEvent.changeText(form().getByLabelText('Name'), 'Cleo');
+    fireEvent.changeText(form().getByLabelText('Phone Number / 手机号码'), '81234567');
+    fireEvent.press(form().getByRole('button', { name: 'Okay' }));
+    expect(await screen.findByText('+65 8123 4567')).toBeTruthy();
+    expect(screen.getByText('Cleo')).toBeTruthy();
+    expect(store.getState().egift.cartRefNum).toBe(cartRefNum);
+
+    proceed();
+    await screen.findByTestId('stub-PAYMENT');
+    expect(edits()[0].body).toMatchObject({
+      cartRefNum,
+      recipientName: 'Cleo',
+      recipientPhoneNumber: '81234567',
+      recipientCountryCallingCode: '65',
+    });
+    expect(backend.requestsTo(ADD)).toHaveLength(0);
+    const opened = getRecordedAnalytics().find(
+      (e) => e.kind === 'event' && e.name === 'Navigation',
+    );
+    expect(opened?.params).toMatchObject({
+      event_action: 'Edit',
+      event_label: '',
+      event_source: 'eGift Recipient',
+      event_target: cartRefNum,
+    });
+  });
+
+  it('"Okay" waits for a voucher; the chosen one changes the row, the amount and the update', async () => {
+    const { store } = await openCart({ campaign: null });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit eGift value' }));
+    await voucherSheet().findByRole('radio', { name: '$50 Cash Voucher' });
+    expect(sheetOkay()).toBeDisabled();
+    fireEvent.press(voucherSheet().getByRole('radio', { name: '$50 Cash Voucher' }));
+    expect(sheetOkay()).toBeEnabled();
+    fireEvent.press(sheetOkay());
+
+    expect(await screen.findByText('$50 Cash Voucher')).toBeTruthy();
+    expect(screen.getAllByText('$50.00')).toHaveLength(2);
+    proceed();
+    await screen.findByTestId('stub-PAYMENT');
+    expect(edits()[0].body).toMatchObject({ campaignId: 'CV-50' });
+    expect(store.getState().payment.totalAmount).toBe(50);
+  });
+
+  it('another voucher tapped and the sheet closed without "Okay" keeps the stored one', async () => {
+    const { store } = await openCart();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit eGift value' }));
+    fireEvent.press(await voucherSheet().findByRole('radio', { name: '$10 Cash Voucher' }));
+    fireEvent.press(screen.getByTestId('Select eGift-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('egift-voucher-sheet')).toBeNull());
+    expect(store.getState().egift.campaign).toEqual(VOUCHER);
+    expect(screen.getByText('$20 Cash Voucher')).toBeTruthy();
   });
 });
