@@ -1,8 +1,15 @@
 // The blocks of the eGift cart: recipient, order summary, voucher sheet and the payable bar.
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { Button, Divider, Modal, PrimaryButton, Text, UITriggedBottomSheet } from '@components';
+import {
+  Divider,
+  FooterButton,
+  Modal,
+  PrimaryButton,
+  Text,
+  UITriggedBottomSheet,
+} from '@components';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { useTheme } from '@components/theme';
 import { useLogEvent } from '@core/analytics';
@@ -24,9 +31,13 @@ import { SelectContact } from './SelectContact';
 
 const EVENT = { event_category: 'Navigation', screen_name: APP_SCREEN.EGIFT_CART };
 
-export function CartCard({ children }: { children: ReactNode }) {
+export function CartCard({ children, testID }: { children: ReactNode; testID?: string }) {
   const { colors } = useTheme();
-  return <View style={[styles.card, { backgroundColor: colors.background }]}>{children}</View>;
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: colors.background }]}>
+      {children}
+    </View>
+  );
 }
 
 /** Inside a sheet's trigger it is drawn only; on its own it is the button. */
@@ -130,7 +141,7 @@ export function OrderSumary({ onEdit }: { onEdit: () => void }) {
   return (
     <View>
       <Text text="Order Summary 优惠券小结 " fontWeight="600" style={styles.heading} />
-      <CartCard>
+      <CartCard testID="egift-order-summary">
         <SummaryRow cells={['Order Items', 'Qty', 'Price']} bold />
         <Divider />
         {campaign ? (
@@ -192,13 +203,13 @@ export function ModalEdit({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
         testID="egift-voucher-sheet"
         style={[styles.sheet, { height: height * 0.6, backgroundColor: colors.cultured }]}
       >
-        <View style={styles.sheetList}>
+        <ScrollView style={styles.sheetList} contentContainerStyle={styles.sheetListContent}>
           <ListVoucherEgift
             listVoucher={listVoucher}
             selectedVoucher={selectedVoucher}
             onSelectedVoucher={onSelect}
           />
-        </View>
+        </ScrollView>
         <SafeAreaBottomBlock alignItems="center">
           <PrimaryButton
             t18n="egift:okay"
@@ -222,26 +233,18 @@ export function Payable({
   onNext: () => void;
 }) {
   return (
-    <SafeAreaBottomBlock
-      shadow
-      colorTheme="background"
-      paddingTop={sizeScale(16)}
-      paddingHorizontal={sizeScale(20)}
-      borderTopLeftRadius={20}
-      borderTopRightRadius={20}
-    >
-      <View style={styles.payableRow}>
-        <Text t18n="payment:payable" fontWeight="600" />
-        <Text text={toDollar(amount)} preset="money" />
-      </View>
-      <Button
-        preset="primary"
-        text="Proceed to Payment"
-        disabled={isLoading}
-        loading={isLoading}
-        onPress={onNext}
-      />
-    </SafeAreaBottomBlock>
+    <FooterButton
+      text="Proceed to Payment"
+      onPress={onNext}
+      disable={isLoading}
+      loading={isLoading}
+      top={
+        <View style={styles.payableRow}>
+          <Text t18n="payment:payable" fontWeight="600" />
+          <Text text={toDollar(amount)} preset="money" />
+        </View>
+      }
+    />
   );
 }
 
@@ -275,6 +278,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
   },
   sheetList: { flex: 1 },
+  sheetListContent: { paddingBottom: 16 },
   payableRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -42,7 +42,7 @@ export function GiftMessageForm({ title, detail, onEditContent, close, ref }: Pr
   });
 
   return (
-    <View style={styles.form}>
+    <View testID="gift-message-form" style={styles.form}>
       <Counter label="Message Title" length={watch('title').length} max={TITLE_MAX} />
       <Controller
         control={control}
