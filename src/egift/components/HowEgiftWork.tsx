@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, Text } from '@components';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
-import { DEVICE_H, sizeScale } from '@core/utils/scale';
+import { sizeScale } from '@core/utils/scale';
 
 // Fixed texts: each step carries its English and Chinese wording in one string.
 const STEPS = [
@@ -27,14 +27,14 @@ export function HowEgiftWork({ onClose }: HowEgiftWorkProps) {
         colorTheme="chocolateBrown"
       />
       <Text t18n="egift:how_eGift_works_cn" fontSize={16} center />
-      <ScrollView style={styles.steps} contentContainerStyle={styles.stepsContent}>
+      <View style={styles.steps}>
         {STEPS.map((step, index) => (
           <Text key={step} lineHeight={22}>
             <Text fontWeight="600" text={`Step ${index + 1}: `} />
             {step}
           </Text>
         ))}
-      </ScrollView>
+      </View>
       <View style={styles.button}>
         <PrimaryButton t18n="egift:okay" onPress={onClose} />
       </View>
@@ -43,7 +43,6 @@ export function HowEgiftWork({ onClose }: HowEgiftWorkProps) {
 }
 
 const styles = StyleSheet.create({
-  steps: { maxHeight: DEVICE_H * 0.55, marginTop: sizeScale(16) },
-  stepsContent: { gap: sizeScale(12) },
+  steps: { marginTop: sizeScale(16), gap: sizeScale(12) },
   button: { marginTop: sizeScale(20) },
 });

@@ -1,8 +1,7 @@
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LocalImage, Text } from '@components';
 import { useTheme } from '@components/theme';
-import { images } from '@assets/image';
 import type { CashVoucherCampaign } from '@core/store';
 import { DEVICE_W, sizeScale } from '@core/utils/scale';
 
@@ -31,14 +30,16 @@ export function ListVoucherEgift({
             accessibilityRole="radio"
             accessibilityLabel={voucher.enName}
             accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onSelectedVoucher(voucher)}
             style={styles.card}
           >
-            <ImageBackground
-              source={images.background_voucher}
+            <LocalImage
+              source="background_voucher"
               resizeMode="stretch"
-              style={styles.face}
-            >
+              containerStyle={StyleSheet.absoluteFill}
+            />
+            <View style={styles.face}>
               <View
                 pointerEvents="none"
                 style={[
@@ -49,7 +50,7 @@ export function ListVoucherEgift({
               />
               <Text text={voucher.enName} fontSize={18} fontWeight="600" style={styles.name} />
               <LocalImage source="reward_logo" resizeMode="contain" containerStyle={styles.icon} />
-            </ImageBackground>
+            </View>
           </TouchableOpacity>
         );
       })}
@@ -59,7 +60,7 @@ export function ListVoucherEgift({
 
 const styles = StyleSheet.create({
   list: { gap: sizeScale(20), alignItems: 'center' },
-  card: { width: DEVICE_W * 0.9, height: 100 },
+  card: { width: DEVICE_W * 0.9, height: 100, overflow: 'hidden' },
   face: {
     flex: 1,
     flexDirection: 'row',

@@ -95,9 +95,8 @@ export function PhoneInput({
           style={[styles.number, { color: theme.colors.text }]}
         />
       </View>
-      {errorMessage ? (
-        <Text text={errorMessage} colorTheme="error" fontSize={12} style={styles.error} />
-      ) : null}
+      {/* The line is kept while empty: the sheet holding the form does not change height. */}
+      <Text text={errorMessage ?? ''} colorTheme="error" fontSize={12} style={styles.error} />
     </View>
   );
 }
@@ -122,5 +121,5 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins',
     outlineWidth: 0,
   },
-  error: { marginTop: 5 },
+  error: { marginTop: 5, minHeight: 18 },
 });

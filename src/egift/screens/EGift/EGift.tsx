@@ -47,7 +47,10 @@ export function EGift() {
   const isSignedIn = useAppSelector((state) => !!state.app.profile?.token);
 
   return (
-    <View testID="egift-screen" style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+    <View
+      testID="egift-screen"
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    >
       <AppHeader
         headerText="eGift"
         rightCustom={
@@ -109,8 +112,10 @@ const GIFT2 = sizeScale(160);
 const GIFT3 = sizeScale(100);
 
 const styles = StyleSheet.create({
+  // The closed sheets rest below the screen; clipped here, they never widen the page's scroll area.
+  screen: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
-  page: { paddingBottom: sizeScale(40) },
+  page: { flexGrow: 1, paddingBottom: sizeScale(40) },
   background: { position: 'absolute', top: 20, left: 0, right: 0, bottom: 0 },
   gifts: { paddingTop: sizeScale(20), paddingHorizontal: sizeScale(20) },
   gift1: { width: GIFT1, height: GIFT1 },

@@ -28,7 +28,7 @@ export function SelectRecipient() {
   return (
     <View
       testID="egift-select-recipient"
-      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
     >
       <AppHeader
         headerT18n="egift:select_recipient"
@@ -125,6 +125,8 @@ export function SelectRecipient() {
 }
 
 const styles = StyleSheet.create({
+  // The closed sheets rest below the screen; clipped here, they never widen the page's scroll area.
+  screen: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   page: { padding: sizeScale(20) },
   intro: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -34,7 +34,7 @@ export function SelectVoucher() {
   return (
     <View
       testID="egift-select-voucher"
-      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
     >
       <AppHeader
         headerT18n="egift:select_eGift"
@@ -69,6 +69,8 @@ export function SelectVoucher() {
 }
 
 const styles = StyleSheet.create({
+  // The closed sheets rest below the screen; clipped here, they never widen the page's scroll area.
+  screen: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   page: { paddingVertical: sizeScale(20) },
   lead: { paddingHorizontal: sizeScale(20), marginBottom: sizeScale(20) },

@@ -1,0 +1,130 @@
+// A member starts an eGift in the browser: the landing, the recipient typed in with the keyboard
+// (a bad number first), the cart created for that recipient, and the cash voucher chosen.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { byTestId, isOnScreen, startApp, waitUntil } from '../lib.mjs';
+
+const PHONE = 'Phone Number / 手机号码';
+const ADD_CART = '/c/promotion/add-egift-cart';
+const LIST = '/c/promotion/get-list-cash-voucher';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+async function signIn(page) {
+  await byTestId(page, 'login-screen');
+  await page.getByRole('textbox', { name: PHONE }).click();
+  await page.keyboard.type('80000001');
+  await page.getByText('Request OTP 获取验证码').click();
+  await byTestId(page, 'otp-screen');
+  await page.getByLabel('One-time code').focus();
+  await page.keyboard.type('1234');
+  await byTestId(page, 'home-screen');
+}
+
+/** Resolves once the control has stopped moving (a sheet slides in) and lies inside the window. */
+async function settled(page, locator) {
+  let last;
+  await waitUntil(async () => {
+    const box = await locator.boundingBox();
+    const still = box !== null && last !== undefined && box.y === last.y;
+    last = box ?? undefined;
+    return still && box.y + box.height <= page.viewportSize().height;
+  });
+  return locator;
+}
+
+// A busy machine can drop a key typed into a sheet's field while it redraws: type at a person's
+// pace and again until the field holds the whole text.
+async function typeInto(page, field, text) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await field.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(text, { delay: 25 });
+    if ((await field.inputValue()) === text) return;
+  }
+  assert.equal(await field.inputValue(), text);
+}
+
+test('a member sends an eGift as far as the voucher: landing, recipient, cart, voucher', async () => {
+  await app.controls.reset();
+  const { page, pageErrors, screenshot } = await app.open();
+  await signIn(page);
+
+  await page.getByRole('button', { name: 'eGift', exact: true }).first().click();
+  await byTestId(page, 'egift-screen');
+  await page.getByText('Send eGift to friends and family').waitFor();
+  await screenshot('egift-landing');
+
+  await page.getByRole('button', { name: 'How it works' }).click();
+  const sheetOkay = page
+    .getByTestId('egift-how-it-works')
+    .getByTestId('how-egift-work')
+    .getByRole('button', { name: 'Okay' });
+  await (await settled(page, sheetOkay)).waitFor();
+  await screenshot('egift-how-it-works');
+  await sheetOkay.click();
+
+  await page.getByRole('button', { name: 'Send an eGift' }).click();
+  await byTestId(page, 'egift-select-recipient');
+  await page.getByText('Input Recipient Details').waitFor();
+  await screenshot('egift-recipient');
+
+  await page.getByTestId('recipient-card').click();
+  const form = page.getByTestId('recipient-form');
+  await settled(page, form.getByRole('button', { name: 'Okay' }));
+  await typeInto(page, form.getByRole('textbox', { name: 'Name', exact: true }), 'Ana Lim');
+  await typeInto(page, form.getByRole('textbox', { name: PHONE }), '7123456');
+  await form.getByRole('button', { name: 'Okay' }).click();
+  await form.getByText('Please enter valid Singapore phone number').waitFor();
+  await screenshot('egift-recipient-form-error');
+
+  await settled(page, form.getByRole('button', { name: 'Okay' }));
+  await typeInto(page, form.getByRole('textbox', { name: PHONE }), '91234567');
+  await waitUntil(
+    async () => (await form.getByText('Please enter valid Singapore phone number').count()) === 0,
+  );
+  // The keypad's submit key confirms the form as Okay does.
+  await page.keyboard.press('Enter');
+  await page.getByText('+65 9123 4567').waitFor();
+  await waitUntil(async () => !(await isOnScreen(page, 'recipient-form')));
+  await screenshot('egift-recipient-filled');
+
+  await page.getByRole('button', { name: 'Select eGift' }).click();
+  await byTestId(page, 'egift-select-voucher');
+  await page.getByRole('radio', { name: '$20 Cash Voucher' }).waitFor();
+  const next = page.getByRole('button', { name: 'Select a Gift Card' });
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await screenshot('egift-voucher');
+
+  await page.getByRole('radio', { name: '$20 Cash Voucher' }).click();
+  await waitUntil(async () => (await next.getAttribute('aria-disabled')) !== 'true');
+  assert.equal(
+    await page.getByRole('radio', { name: '$20 Cash Voucher' }).getAttribute('aria-checked'),
+    'true',
+  );
+  await screenshot('egift-voucher-chosen');
+
+  const [cart] = await app.controls.requests({ path: ADD_CART });
+  assert.equal(cart.status, 200);
+  assert.deepEqual(
+    Object.entries(cart.body).filter(([key]) => key !== 'deviceInfo'),
+    [
+      ['accountRefNum', 'KVM0000001'],
+      ['recipientCountryCallingCode', '65'],
+      ['recipientPhoneNumber', '91234567'],
+      ['recipientName', 'Ana Lim'],
+    ],
+  );
+  assert.equal(cart.headers['x-request-id'], 'KVM0000001');
+  const [list] = await app.controls.requests({ path: LIST });
+  assert.deepEqual(
+    { serviceType: list.body.serviceType, branchCode: list.body.branchCode },
+    { serviceType: '', branchCode: '' },
+  );
+  assert.deepEqual(pageErrors, []);
+});
