@@ -57,7 +57,7 @@ export const EGiftMessage = memo(function EGiftMessage() {
   };
 
   return (
-    <Screen statusBarStyle="dark-content" statusColor="#FFFFFF">
+    <Screen statusBarStyle="dark-content" statusColor="#FFFFFF" style={styles.screen}>
       <AppHeader
         headerT18n="egift:egift_card"
         rightCustom={
@@ -194,6 +194,8 @@ const THUMB_W = sizeScale(118);
 const THUMB_H = sizeScale(70);
 
 const styles = StyleSheet.create({
+  // The closed sheets rest below the screen; clipped here, they never widen the page's scroll area.
+  screen: { overflow: 'hidden' },
   content: { padding: 16, paddingBottom: 24 },
   card: {
     borderTopLeftRadius: sizeScale(50),
