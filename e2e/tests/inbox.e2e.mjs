@@ -61,8 +61,14 @@ test('an unread eGift opens the viewer as unread; a mark-read goes out per unrea
 
   // Message 3 is an unread eGift.
   await page.getByRole('button', { name: 'Message 3', exact: true }).click();
-  const viewer = await byTestId(page, 'placeholder-EGIFT_SHOW');
-  assert.match(await viewer.innerText(), /"cartId":"EG-3","isRead":false/);
+  await byTestId(page, 'egift-show-screen');
+  // Unread: the redeem bar comes up once the card has shown.
+  await page.getByRole('button', { name: 'Redeem My Gift' }).waitFor();
+  const reads = await app.controls.requests({ path: '/api/c/promotion/egift-cart-detail' });
+  assert.deepEqual(
+    reads.map((request) => request.body.cartRefNum),
+    ['EG-3'],
+  );
   assert.deepEqual(await markReads(), ['N003']);
 
   await page.goBack();

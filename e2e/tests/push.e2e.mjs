@@ -9,6 +9,7 @@ import {
   persistedRoot,
   screenshot,
   startApp,
+  waitUntil,
 } from '../lib.mjs';
 
 const MARK_READ_PATH = '/c/inbox/mark-read-notification';
@@ -38,6 +39,12 @@ before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
+
+/** The cart references the received-gift viewer has read so far. */
+async function giftReads() {
+  const reads = await app.controls.requests({ path: '/api/c/promotion/egift-cart-detail' });
+  return reads.map((request) => request.body.cartRefNum);
+}
 
 /** Waits until the root navigator has mounted the push handling, so a delivery is not lost. */
 async function waitForPushHandling(page) {
@@ -84,8 +91,8 @@ test('tapping a shown eGift message marks it read, then opens the eGift', async 
   const banner = await byTestId(page, 'push-banner');
   await banner.click();
 
-  const screen = await byTestId(page, 'placeholder-EGIFT_SHOW');
-  assert.match(await screen.innerText(), /"cartId":"CART-77","isRead":false/);
+  await byTestId(page, 'egift-show-screen');
+  await waitUntil(async () => (await giftReads()).includes('CART-77'));
 
   const [markRead] = await app.controls.requests({ path: `/api${MARK_READ_PATH}` });
   assert.ok(markRead, 'mark-read was sent');
@@ -110,8 +117,8 @@ test('the notification that started the app opens its screen once the app is up'
     page.on('pageerror', (err) => pageErrors.push(err.stack || String(err)));
     await page.goto(app.url);
 
-    const screen = await byTestId(page, 'placeholder-EGIFT_SHOW');
-    assert.match(await screen.innerText(), /CART-88/);
+    await byTestId(page, 'egift-show-screen');
+    await waitUntil(async () => (await giftReads()).includes('CART-88'));
     await screenshot(page, 'push-cold-start-egift');
     assert.deepEqual(pageErrors, []);
   } finally {

@@ -110,7 +110,17 @@ export const FEATURES: readonly FeatureEntry[] = [
   {
     name: 'egift',
     load: feature('egift'),
-    routes: ['EGIFT', 'EGIFT_SELECT_RECIPIENT', 'EGIFT_SELECT_VOUCHER', 'E_REFERRAL'],
+    routes: [
+      'EGIFT',
+      'EGIFT_SELECT_RECIPIENT',
+      'EGIFT_SELECT_VOUCHER',
+      'EGIFT_MESSAGE',
+      'EGIFT_CART',
+      'EGIFT_SHOW',
+      'EGIFT_REDEEM',
+      'HISTORY_EGIFT_PAYMENT',
+      'E_REFERRAL',
+    ],
     tabs: [],
   },
   {

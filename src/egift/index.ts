@@ -5,11 +5,21 @@ import { EGift } from './screens/EGift/EGift';
 import { EReferralScreen } from './screens/EReferralScreen/EReferralScreen';
 import { SelectRecipient } from './screens/SelectRecipient/SelectRecipient';
 import { SelectVoucher } from './screens/SelectVoucher/SelectVoucher';
+import { EGiftCart } from './screens/EGiftCart/EGiftCart';
+import { EGiftMessage } from './screens/EGiftMessage/EGiftMessage';
+import { EgiftPaymentDetailScreen } from './screens/EgiftPaymentDetail/EgiftPaymentDetailScreen';
+import { EGiftRedeem } from './screens/EGiftRedeem/EGiftRedeem';
+import { EGiftShow } from './screens/EGiftShow/EGiftShow';
 
 export const screens: FeatureModule['screens'] = {
   EGIFT: EGift,
   EGIFT_SELECT_RECIPIENT: SelectRecipient,
   EGIFT_SELECT_VOUCHER: SelectVoucher,
+  EGIFT_MESSAGE: EGiftMessage,
+  EGIFT_CART: EGiftCart,
+  EGIFT_SHOW: EGiftShow,
+  EGIFT_REDEEM: EGiftRedeem,
+  HISTORY_EGIFT_PAYMENT: EgiftPaymentDetailScreen,
   E_REFERRAL: EReferralScreen,
 };
 
@@ -28,6 +38,7 @@ export {
 export { PhoneInput, type PhoneInputProps } from './components/PhoneInput';
 export { SelectContact, type SelectContactProps } from './components/SelectContact';
 export { HowEgiftWork, type HowEgiftWorkProps } from './components/HowEgiftWork';
+export { EGiftCart, EGiftShow, EgiftPaymentDetailScreen };
 
 export {
   apiAddEgiftCart,
