@@ -121,6 +121,10 @@ test('a member writes the card, reviews the cart and goes on to payment', async 
     ],
   );
   await page.waitForTimeout(800);
+  // The sheets parked below the cart must not have scrolled the app up on the way: the payment
+  // screen's header is in view.
+  const title = await page.getByText('Payment', { exact: true }).boundingBox();
+  assert.ok(title && title.y >= 0 && title.y < 60, `payment header at ${title?.y}`);
   await screenshot('egift-payment');
   assert.deepEqual(pageErrors, []);
 });

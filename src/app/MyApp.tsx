@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -44,5 +44,8 @@ export function MyApp(props: AppContainerProps) {
 }
 
 // Screens scroll inside themselves; layers parked off screen (closed sheets) must not make the
-// window itself scrollable.
-const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
+// window itself scrollable. In the browser a box with hidden overflow still scrolls when focus or
+// a scroll-into-view lands inside a parked sheet, which left the next screen drawn 300-odd pixels
+// up with its header gone; a clipped box never scrolls.
+const rootOverflow = (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'];
+const styles = StyleSheet.create({ root: { flex: 1, overflow: rootOverflow } });
