@@ -70,7 +70,9 @@ export function SearchRestaurantInput({ onSearch, onClose }: SearchRestaurantInp
 }
 
 const styles = StyleSheet.create({
-  band: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+  // Stretched to the header's middle: sized by its field, the band ran under the back arrow and
+  // the header's right end, which then took the clear icon's clicks.
+  band: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 4 },
   field: { borderRadius: 20, backgroundColor: '#FFFFFF', paddingLeft: 12, height: 38 },
   text: { fontSize: 16, flex: 1 },
   clear: { paddingHorizontal: 10 },
