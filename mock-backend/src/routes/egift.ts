@@ -125,6 +125,36 @@ function findCart(state: MockState, ref: unknown): MockEgiftCart | undefined {
   return carts(state).find((cart) => cart.cartRefNum === ref);
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The sender's receipt for a cart of this run, in the shape of the history's eGift receipts, so
+ * that "View eGift Detail" after a purchase finds it; undefined for a reference that is no cart.
+ */
+export function egiftCartReceipt(
+  state: MockState,
+  ref: unknown,
+): Record<string, unknown> | undefined {
+  const cart = findCart(state, ref);
+  if (!cart) return undefined;
+  const buyer = state.findMember(cart.accountRefNum);
+  const now = new Date();
+  return {
+    recipientName: cart.recipientName,
+    recipientCountryCallingCode: cart.recipientCountryCallingCode,
+    recipientPhoneNumber: cart.recipientPhoneNumber,
+    paymentDate: `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
+    apvOrderNo: `APV-${cart.cartRefNum}`,
+    buyerName: buyer ? `${buyer.firstName} ${buyer.lastName}` : '',
+    messageTitle: cart.messageTitle,
+    messageDetail: cart.messageDetail,
+    messageImage: cart.messageImage,
+    amount: CASH_VOUCHERS.find((v) => v.campaignId === cart.campaignId)?.denominationValue ?? 0,
+    payChannelCode: 'MPGS',
+    payTypeCode: 'CC',
+  };
+}
+
 export function register(router: Router): void {
   router.post(
     '/c/promotion/get-list-cash-voucher',

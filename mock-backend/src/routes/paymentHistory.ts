@@ -8,6 +8,7 @@
  */
 import { httpError, MockReply, type Router } from '../router';
 import type { MockState } from '../state';
+import { egiftCartReceipt } from './egift';
 import { memberOf } from './members';
 
 export const OTHER_HISTORY_PAGE_SIZE = 10;
@@ -197,12 +198,21 @@ export function register(router: Router): void {
     return { ok: true };
   });
 
-  const receipt = (path: string, table: Record<string, Record<string, unknown>>) =>
-    router.post(path, ({ body }) => {
+  const receipt = (
+    path: string,
+    table: Record<string, Record<string, unknown>>,
+    ofRun?: (state: MockState, refNo: string) => Record<string, unknown> | undefined,
+  ) =>
+    router.post(path, ({ state, body }) => {
       const refNo = typeof body.refNo === 'string' ? body.refNo : '';
-      return table[refNo] ?? httpError(400, { message: `unknown refNo ${refNo || '(none)'}` });
+      return (
+        table[refNo] ??
+        ofRun?.(state, refNo) ??
+        httpError(400, { message: `unknown refNo ${refNo || '(none)'}` })
+      );
     });
   receipt('/c/payment/get-payment-offer-detail', OFFER_DETAILS);
   receipt('/c/etip/get-etip-detail', ETIP_DETAILS);
-  receipt('/c/promotion/get-egift-payment-detail', EGIFT_DETAILS);
+  // A gift bought in this run is found by its cart reference, which the result screen links to.
+  receipt('/c/promotion/get-egift-payment-detail', EGIFT_DETAILS, egiftCartReceipt);
 }

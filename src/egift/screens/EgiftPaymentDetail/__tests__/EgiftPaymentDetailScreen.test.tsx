@@ -7,14 +7,17 @@ import { screen } from '@testing-library/react-native';
 import { startBackend, waitForIo, type TestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
+import { defaultMembers } from '../../../../../mock-backend/src/fixtures';
+import * as egiftRoutes from '../../../../../mock-backend/src/routes/egift';
 import * as paymentHistory from '../../../../../mock-backend/src/routes/paymentHistory';
+import { apiAddEgiftCart, apiEditEgiftCart } from '../../../api/egift';
 import { EgiftPaymentDetailScreen } from '../EgiftPaymentDetailScreen';
 
 const RECEIPT = '/c/promotion/get-egift-payment-detail';
 
 let backend: TestBackend;
 beforeAll(async () => {
-  backend = await startBackend({ modules: [paymentHistory] });
+  backend = await startBackend({ modules: [paymentHistory, egiftRoutes] });
 });
 afterAll(() => backend.server.close());
 beforeEach(() => backend.server.state.reset());
@@ -43,6 +46,30 @@ describe('eGift receipt', () => {
     expect(backend.requestsTo(RECEIPT).map((r) => r.body)).toEqual([
       expect.objectContaining({ refNo: 'OH000012' }),
     ]);
+  });
+
+  it('finds a gift bought in this run by its cart reference, as the result screen links it', async () => {
+    const [member] = defaultMembers();
+    const recipient = {
+      accountRefNum: member.accountRefNum,
+      recipientCountryCallingCode: '65',
+      recipientPhoneNumber: '91234567',
+      recipientName: 'Ana Lim',
+    };
+    const { cartRefNum } = await apiAddEgiftCart(recipient);
+    await apiEditEgiftCart({
+      cartRefNum,
+      messageDetail: 'Lunch is on me',
+      messageTitle: 'For Ana',
+      messageImage: 'thanks',
+      ...recipient,
+      campaignId: 'CV-50',
+    });
+    open({ refNo: cartRefNum });
+    expect(await screen.findByText(':  +65 91234567')).toBeTruthy();
+    expect(screen.getByText(':  Ana Lim')).toBeTruthy();
+    expect(screen.getByText('$50.00')).toBeTruthy();
+    expect(screen.getByText('For Ana')).toBeTruthy();
   });
 
   it.each([
