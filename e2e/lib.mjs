@@ -1,5 +1,6 @@
 // Browser-test harness: the mock backend (in-process) serving the web build, and Debian's Chromium
 // driven by playwright-core. Never downloads a browser.
+import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -261,6 +262,36 @@ export async function isOnScreen(page, testId) {
     if (box !== null && box.y < height && box.y + box.height > 0) return true;
   }
   return false;
+}
+
+/**
+ * Signs in from LOGIN as a fixture member (the mock's code is always 1234), typing as a person
+ * does, and waits for HOME.
+ */
+export async function signInAsMember(page, number = '80000001') {
+  await byTestId(page, 'login-screen');
+  await page.getByRole('textbox', { name: 'Phone Number / 手机号码' }).click();
+  await page.keyboard.type(number);
+  await page.getByText('Request OTP 获取验证码').click();
+  await byTestId(page, 'otp-screen');
+  await page.getByLabel('One-time code').focus();
+  await page.keyboard.type('1234');
+  await byTestId(page, 'home-screen');
+}
+
+/**
+ * Replaces a field's text by typing it. A field that a sheet is still sliding in may lose the
+ * first keys, so the typing is tried again (three times at most) until the field holds it.
+ */
+export async function typeInto(page, field, text) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await field.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(text, { delay: 25 });
+    if ((await field.inputValue()) === text) return;
+  }
+  assert.equal(await field.inputValue(), text);
 }
 
 /** The table every dine-in walk seats at, and the text its diners step shows. */

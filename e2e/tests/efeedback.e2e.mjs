@@ -2,7 +2,7 @@
 // an order, types a receipt number on the other tab, rates the visit on the form and sends it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, startApp, waitUntil } from '../lib.mjs';
+import { byTestId, signInAsMember, startApp, waitUntil } from '../lib.mjs';
 
 let app;
 before(async () => {
@@ -10,21 +10,10 @@ before(async () => {
 });
 after(() => app?.close());
 
-async function signIn(page) {
-  await byTestId(page, 'login-screen');
-  await page.getByRole('textbox', { name: 'Phone Number / 手机号码' }).click();
-  await page.keyboard.type('80000001');
-  await page.getByText('Request OTP 获取验证码').click();
-  await byTestId(page, 'otp-screen');
-  await page.getByLabel('One-time code').focus();
-  await page.keyboard.type('1234');
-  await byTestId(page, 'home-screen');
-}
-
 test('order details, then the form, then a feedback sent for the chosen order', async () => {
   await app.controls.reset();
   const { page, pageErrors, screenshot } = await app.open();
-  await signIn(page);
+  await signInAsMember(page);
 
   await page.getByRole('button', { name: 'eFeedback' }).first().click();
   await byTestId(page, 'efeedback-option-sheet');

@@ -2,7 +2,7 @@
 // redeems it; a member writes the card, reviews the cart and goes on to payment.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, isOnScreen, startApp, waitUntil } from '../lib.mjs';
+import { byTestId, isOnScreen, signInAsMember, startApp, typeInto, waitUntil } from '../lib.mjs';
 
 const DETAIL = '/api/c/promotion/egift-cart-detail';
 const EDIT = '/api/c/promotion/edit-egift-cart';
@@ -14,29 +14,8 @@ before(async () => {
 });
 after(() => app?.close());
 
-async function signIn(page) {
-  await byTestId(page, 'login-screen');
-  await page.getByRole('textbox', { name: PHONE }).click();
-  await page.keyboard.type('80000001');
-  await page.getByText('Request OTP 获取验证码').click();
-  await byTestId(page, 'otp-screen');
-  await page.getByLabel('One-time code').focus();
-  await page.keyboard.type('1234');
-  await byTestId(page, 'home-screen');
-}
-
 // A busy machine can drop a key typed into a sheet's field while it redraws: type at a person's
 // pace and again until the field holds the whole text.
-async function typeInto(page, field, text) {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await field.click();
-    await page.keyboard.press('Control+A');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.type(text, { delay: 25 });
-    if ((await field.inputValue()) === text) return;
-  }
-  assert.equal(await field.inputValue(), text);
-}
 
 /** From HOME through the landing, the recipient and the voucher to the card step. */
 async function reachTheCard(page) {
@@ -62,7 +41,7 @@ async function reachTheCard(page) {
 test('a member writes the card, reviews the cart and goes on to payment', async () => {
   await app.controls.reset();
   const { page, pageErrors, screenshot } = await app.open();
-  await signIn(page);
+  await signInAsMember(page);
   await reachTheCard(page);
 
   await page.getByText('To: Ana Lim').waitFor();

@@ -2,7 +2,7 @@
 // (a bad number first), the cart created for that recipient, and the cash voucher chosen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, isOnScreen, startApp, waitUntil } from '../lib.mjs';
+import { byTestId, isOnScreen, signInAsMember, startApp, typeInto, waitUntil } from '../lib.mjs';
 
 const PHONE = 'Phone Number / 手机号码';
 const ADD_CART = '/c/promotion/add-egift-cart';
@@ -13,17 +13,6 @@ before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
-
-async function signIn(page) {
-  await byTestId(page, 'login-screen');
-  await page.getByRole('textbox', { name: PHONE }).click();
-  await page.keyboard.type('80000001');
-  await page.getByText('Request OTP 获取验证码').click();
-  await byTestId(page, 'otp-screen');
-  await page.getByLabel('One-time code').focus();
-  await page.keyboard.type('1234');
-  await byTestId(page, 'home-screen');
-}
 
 /** Resolves once the control has stopped moving (a sheet slides in) and lies inside the window. */
 async function settled(page, locator) {
@@ -39,21 +28,11 @@ async function settled(page, locator) {
 
 // A busy machine can drop a key typed into a sheet's field while it redraws: type at a person's
 // pace and again until the field holds the whole text.
-async function typeInto(page, field, text) {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await field.click();
-    await page.keyboard.press('Control+A');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.type(text, { delay: 25 });
-    if ((await field.inputValue()) === text) return;
-  }
-  assert.equal(await field.inputValue(), text);
-}
 
 test('a member sends an eGift as far as the voucher: landing, recipient, cart, voucher', async () => {
   await app.controls.reset();
   const { page, pageErrors, screenshot } = await app.open();
-  await signIn(page);
+  await signInAsMember(page);
 
   await page.getByRole('button', { name: 'eGift', exact: true }).first().click();
   await byTestId(page, 'egift-screen');

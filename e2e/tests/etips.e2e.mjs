@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { CHROMIUM_ARGS, byTestId, startApp } from '../lib.mjs';
+import { byTestId, CHROMIUM_ARGS, signInAsMember, startApp } from '../lib.mjs';
 import { writeQrY4m } from '../qrVideo.mjs';
 
 const STAFF_CODE = Buffer.from('E01;Amy Tan;陈艾米', 'utf8').toString('base64');
@@ -30,14 +30,7 @@ after(async () => {
 
 /** The fixture member signs in with the code and opens the staff scanner from HOME. */
 async function signInToScanner(page) {
-  await byTestId(page, 'login-screen');
-  await page.getByRole('textbox', { name: 'Phone Number / 手机号码' }).click();
-  await page.keyboard.type('80000001');
-  await page.getByText('Request OTP 获取验证码').click();
-  await byTestId(page, 'otp-screen');
-  await page.getByLabel('One-time code').focus();
-  await page.keyboard.type('1234');
-  await byTestId(page, 'home-screen');
+  await signInAsMember(page);
   await page.getByRole('button', { name: 'eTips' }).first().click();
 }
 

@@ -2,10 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byTestId, startApp, waitUntil } from '../lib.mjs';
+import { byTestId, signInAsMember, startApp, waitUntil } from '../lib.mjs';
 
-const PHONE = 'Phone Number / 手机号码';
-const REQUEST_OTP = 'Request OTP 获取验证码';
 const ACTIVE = '/c/membership/get-list-active-reward-without-pagesize';
 
 let app;
@@ -13,17 +11,6 @@ before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
-
-async function signIn(page, phone) {
-  await byTestId(page, 'login-screen');
-  await page.getByRole('textbox', { name: PHONE }).click();
-  await page.keyboard.type(phone);
-  await page.getByText(REQUEST_OTP).click();
-  await byTestId(page, 'otp-screen');
-  await page.getByLabel('One-time code').focus();
-  await page.keyboard.type('1234');
-  await byTestId(page, 'home-screen');
-}
 
 // A closed sheet of a tab rests behind the tab bar, so "on screen" is not enough: an open one
 // stands well above it.
@@ -34,7 +21,7 @@ const sheetClosed = (page, testId) => waitUntil(async () => (await sheetTop(page
 test('a member opens the Reward tab, a voucher and its terms, the points terms and the history', async () => {
   await app.controls.reset();
   const { page, pageErrors, screenshot } = await app.open();
-  await signIn(page, '80000001');
+  await signInAsMember(page, '80000001');
 
   await page.locator('[data-testid="tab-REWARD"]').click();
   await byTestId(page, 'my-reward-screen');
@@ -85,7 +72,7 @@ test('a member without vouchers sees the empty wallet under the points card', as
     reply: { data: [], customerPoint: { point: 0, pointExpired: '', description: '' } },
   });
   const { page, pageErrors, screenshot } = await app.open();
-  await signIn(page, '80000002');
+  await signInAsMember(page, '80000002');
   await page.locator('[data-testid="tab-REWARD"]').click();
   await page.getByText('You have no Voucher in this section!').waitFor();
   assert.equal(await page.getByText('My Voucher 我的优惠券').count(), 0);
