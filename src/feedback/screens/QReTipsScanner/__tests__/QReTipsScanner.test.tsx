@@ -5,33 +5,14 @@ import { Text } from 'react-native';
 
 import { ToastTopHelper } from '@components/toast';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
-import type { QrCameraProps } from '@core/camera';
 import { navigationRef } from '@core/navigation';
 import { makeProfile } from '@test/fixtures/store';
+import { fakeCamera, resetFakeCamera } from '@test/fakeCamera';
 import { renderWithProviders } from '@test/render';
 
 import { QReTipsScannerComponent } from '../QReTipsScannerComponent';
 
-// The camera hands its frames to the screen through the props it was last drawn with.
-const mockCamera = {
-  props: undefined as QrCameraProps | undefined,
-  granted: true,
-  grantOnAsk: true,
-  asked: 0,
-};
-jest.mock('@core/camera', () => ({
-  camera: {
-    hasPermission: async () => mockCamera.granted,
-    requestPermission: async () => {
-      mockCamera.asked += 1;
-      return mockCamera.grantOnAsk;
-    },
-    QrCamera: (props: QrCameraProps) => {
-      mockCamera.props = props;
-      return null;
-    },
-  },
-}));
+jest.mock('@core/camera', () => require('@test/fakeCamera').fakeCameraModule);
 
 const Stack = createStackNavigator<ParamListBase>();
 const code = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -44,7 +25,7 @@ let toast: jest.SpyInstance;
 let hide: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.assign(mockCamera, { props: undefined, granted: true, grantOnAsk: true, asked: 0 });
+  resetFakeCamera();
   toast = jest.spyOn(ToastTopHelper, 'error').mockImplementation(() => undefined);
   hide = jest.spyOn(ToastTopHelper, 'hide').mockImplementation(() => undefined);
   clearRecordedAnalytics();
@@ -72,15 +53,15 @@ async function open(type: 'eTips' | 'eFeedback', token = 'T0K') {
   return result;
 }
 
-const frame = (...texts: string[]) => act(() => mockCamera.props!.onCodes(texts));
+const frame = (...texts: string[]) => act(() => fakeCamera.props!.onCodes(texts));
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('staff QR scanner', () => {
   it('on the eTips road stores the staff member and gives its place to the eTips screen', async () => {
     const { store } = await open('eTips');
-    expect(mockCamera.props?.active).toBe(true);
+    expect(fakeCamera.props?.active).toBe(true);
     act(() => {
-      for (let i = 0; i < 5; i += 1) mockCamera.props!.onCodes([AMY]);
+      for (let i = 0; i < 5; i += 1) fakeCamera.props!.onCodes([AMY]);
     });
     expect(store.getState().eFeedback.employee).toEqual({
       employeeId: 'E01',
@@ -119,24 +100,24 @@ describe('staff QR scanner', () => {
   });
 
   it('asks for the camera after 500 ms and stays dark when refused', async () => {
-    Object.assign(mockCamera, { granted: false, grantOnAsk: false });
+    Object.assign(fakeCamera, { granted: false, grantOnAsk: false });
     await open('eTips');
-    expect(mockCamera.asked).toBe(1);
-    expect(mockCamera.props).toBeUndefined();
+    expect(fakeCamera.asked).toBe(1);
+    expect(fakeCamera.props).toBeUndefined();
     expect(screen.getByTestId('staff-qr-scanner')).toBeTruthy();
   });
 
   it('a guest sees the sign-in prompt and no camera is asked for', async () => {
-    Object.assign(mockCamera, { granted: false });
+    Object.assign(fakeCamera, { granted: false });
     await open('eTips', '');
     expect(screen.getByTestId('login-request')).toBeTruthy();
-    expect(mockCamera.asked).toBe(0);
-    expect(mockCamera.props).toBeUndefined();
+    expect(fakeCamera.asked).toBe(0);
+    expect(fakeCamera.props).toBeUndefined();
   });
 
   it('a camera error is reported', async () => {
     await open('eTips');
-    act(() => mockCamera.props!.onError(new Error('no device')));
+    act(() => fakeCamera.props!.onError(new Error('no device')));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });

@@ -4,32 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ToastTopHelper } from '@components/toast';
-import type { QrCameraProps } from '@core/camera';
 import { navigationRef } from '@core/navigation';
+import { fakeCamera, resetFakeCamera } from '@test/fakeCamera';
 import { renderWithProviders } from '@test/render';
 
 import { QRScannerScreen } from '../QRScannerScreen';
 
-// The camera hands its frames to the screen through the props it was last drawn with.
-const mockCamera = {
-  props: undefined as QrCameraProps | undefined,
-  granted: true,
-  grantOnAsk: true,
-  asked: 0,
-};
-jest.mock('@core/camera', () => ({
-  camera: {
-    hasPermission: async () => mockCamera.granted,
-    requestPermission: async () => {
-      mockCamera.asked += 1;
-      return mockCamera.grantOnAsk;
-    },
-    QrCamera: (props: QrCameraProps) => {
-      mockCamera.props = props;
-      return null;
-    },
-  },
-}));
+jest.mock('@core/camera', () => require('@test/fakeCamera').fakeCameraModule);
 
 const Stack = createStackNavigator<ParamListBase>();
 const TABLE = 'https://order.korvela.example/?qrcode=KV01-T01';
@@ -39,7 +20,7 @@ let toast: jest.SpyInstance;
 let dispatch: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.assign(mockCamera, { props: undefined, granted: true, grantOnAsk: true, asked: 0 });
+  resetFakeCamera();
   toast = jest.spyOn(ToastTopHelper, 'error').mockImplementation(() => undefined);
   dispatch = jest.spyOn(navigationRef, 'dispatch');
 });
@@ -63,15 +44,15 @@ async function open() {
   });
 }
 
-const frame = (...texts: string[]) => act(() => mockCamera.props!.onCodes(texts));
+const frame = (...texts: string[]) => act(() => fakeCamera.props!.onCodes(texts));
 const replaces = () => dispatch.mock.calls.filter(([action]) => action.type === 'REPLACE');
 
 describe('the table scanner', () => {
   it('many frames of one table replace the screen once, with the code', async () => {
     await open();
-    expect(mockCamera.props?.active).toBe(true);
+    expect(fakeCamera.props?.active).toBe(true);
     act(() => {
-      for (let i = 0; i < 5; i += 1) mockCamera.props!.onCodes([TABLE]);
+      for (let i = 0; i < 5; i += 1) fakeCamera.props!.onCodes([TABLE]);
     });
     expect(replaces()).toHaveLength(1);
     expect(replaces()[0]![0].payload).toEqual({
@@ -113,17 +94,17 @@ describe('the table scanner', () => {
     ['granted', true, true],
     ['refused', false, false],
   ])('asks for the camera 500 ms after focus; %s', async (_name, grant, shown) => {
-    mockCamera.granted = false;
-    mockCamera.grantOnAsk = grant;
+    fakeCamera.granted = false;
+    fakeCamera.grantOnAsk = grant;
     await open();
     act(() => jest.advanceTimersByTime(400));
-    expect(mockCamera.asked).toBe(0);
+    expect(fakeCamera.asked).toBe(0);
     await act(async () => {
       jest.advanceTimersByTime(100);
       await Promise.resolve();
     });
-    expect(mockCamera.asked).toBe(1);
-    expect(mockCamera.props !== undefined).toBe(shown);
+    expect(fakeCamera.asked).toBe(1);
+    expect(fakeCamera.props !== undefined).toBe(shown);
     expect(screen.getByTestId('scanner-maker')).toBeTruthy();
     expect(screen.queryByTestId('scan-line') !== null).toBe(shown);
   });
