@@ -4,6 +4,7 @@ import 'react-native-get-random-values';
 import 'expo';
 // Next, before the app's own modules: the kit's fonts start downloading.
 import './startFonts';
+import './startFeatures';
 
 import * as BootSplash from 'expo-splash-screen';
 
