@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DropDown, Text } from '@components';
-import { useTheme } from '@components/theme';
+import { CallingCodeField } from '@components/drop-down';
 import { useMobileCountryCodeApiQuery } from '@core/api';
 import { translate } from '@core/i18n';
 import type { PhoneInputProps } from '@shell';
@@ -21,7 +20,6 @@ export function PhoneInput({
   onChangeCountryCallingCode,
   onSubmit,
 }: PhoneInputProps) {
-  const theme = useTheme();
   // The same cached reply as the controller's, without its placeholder: until the list arrives
   // (or when its read failed) only "+65" is offered.
   const { data } = useMobileCountryCodeApiQuery();
@@ -33,65 +31,29 @@ export function PhoneInput({
         : PLACEHOLDER_ITEMS,
     [rows],
   );
-  const label = translate('label:phone');
 
   return (
     <View>
-      <Text text={label} fontSize={14} fontWeight="500" style={styles.label} />
-      <View
-        testID="login-phone-row"
-        style={[styles.row, { borderColor: errorMessage ? theme.colors.error : theme.colors.line }]}
-      >
-        <DropDown
-          testID="country-code"
-          data={items}
-          defaultValue={DEFAULT_COUNTRY}
-          onChangeItem={(value) => {
-            // The drop-down reports "" before it applies its starting choice; that is no choice.
-            if (typeof value === 'string' && value !== '') onChangeCountryCallingCode(value);
-          }}
-          style={styles.codes}
-        />
-        <TextInput
-          testID="login-phone"
-          accessibilityLabel={label}
-          placeholder={translate('label:enter_mobile_number')}
-          placeholderTextColor={theme.colors.lineHyphen}
-          keyboardType="phone-pad"
-          autoComplete="tel-national"
-          textContentType="telephoneNumber"
-          maxLength={lengthsOf(countryCode, rows).max}
-          value={phoneNumber}
-          onChangeText={(text) => onChangePhoneNumber(withoutLeadingZeros(text))}
-          onSubmitEditing={onSubmit}
-          returnKeyType="done"
-          style={[styles.number, { color: theme.colors.text }]}
-        />
-      </View>
+      <CallingCodeField
+        label={translate('label:phone')}
+        codes={items}
+        code={DEFAULT_COUNTRY}
+        onPickCode={onChangeCountryCallingCode}
+        hasError={!!errorMessage}
+        rowTestID="login-phone-row"
+        codeTestID="country-code"
+        numberProps={{
+          testID: 'login-phone',
+          placeholder: translate('label:enter_mobile_number'),
+          autoComplete: 'tel-national',
+          textContentType: 'telephoneNumber',
+          maxLength: lengthsOf(countryCode, rows).max,
+          value: phoneNumber,
+          onChangeText: (text) => onChangePhoneNumber(withoutLeadingZeros(text)),
+          onSubmitEditing: onSubmit,
+        }}
+      />
       <FieldError errorMessage={errorMessage} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { marginBottom: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderWidth: 1,
-    borderRadius: 8,
-  },
-  // Keeps the calling code clear of the field's border.
-  codes: { width: 96, marginLeft: 6 },
-  number: {
-    flex: 1,
-    // A browser field is 20 characters wide unless allowed to shrink into a narrow row.
-    minWidth: 0,
-    minHeight: 46,
-    paddingHorizontal: 12,
-    fontSize: 14,
-    fontFamily: 'Poppins',
-    outlineWidth: 0,
-  },
-});

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { DropDown, Text } from '@components';
-import { useTheme } from '@components/theme';
+import { Text } from '@components';
+import { CallingCodeField } from '@components/drop-down';
 import { useMobileCountryCodeApiQuery } from '@core/api';
 import { translate } from '@core/i18n';
 
@@ -32,7 +32,6 @@ export function PhoneInput({
   errorMessage,
   defaultCountryCallingCode = DEFAULT_CALLING_CODE,
 }: PhoneInputProps) {
-  const theme = useTheme();
   const { data } = useMobileCountryCodeApiQuery();
   const rows = data?.mobileCountryCodes;
   const items = useMemo(
@@ -44,7 +43,6 @@ export function PhoneInput({
     [rows],
   );
   const shownCode = code.value || defaultCountryCallingCode;
-  const label = translate('label:phone');
 
   // An empty code takes the default as soon as the field is shown.
   const setCode = code.onChange;
@@ -59,42 +57,31 @@ export function PhoneInput({
 
   return (
     <View>
-      <Text text={label} fontSize={14} fontWeight="500" style={styles.label} />
-      <View
-        testID="recipient-phone-row"
-        style={[styles.row, { borderColor: errorMessage ? theme.colors.error : theme.colors.line }]}
-      >
-        <DropDown
-          testID="recipient-country-code"
-          data={items}
-          defaultValue={shownCode}
-          placeHolder={`+${shownCode}`}
-          onChangeItem={(value) => {
-            // The drop-down reports "" before its first choice is applied; that is no choice.
-            if (typeof value === 'string' && value !== '' && value !== code.value) {
-              code.onChange(value);
-              code.onBlur();
-            }
-          }}
-          style={styles.codes}
-        />
-        <TextInput
-          ref={phone.ref}
-          testID="recipient-phone"
-          accessibilityLabel={label}
-          placeholder="0000 0000"
-          placeholderTextColor={theme.colors.lineHyphen}
-          keyboardType="phone-pad"
-          contextMenuHidden
-          maxLength={phoneMaxLength(code.value || defaultCountryCallingCode)}
-          value={phone.value}
-          onChangeText={onChangeNumber}
-          onBlur={phone.onBlur}
-          onSubmitEditing={onSubmit}
-          returnKeyType="done"
-          style={[styles.number, { color: theme.colors.text }]}
-        />
-      </View>
+      <CallingCodeField
+        label={translate('label:phone')}
+        codes={items}
+        code={shownCode}
+        codePlaceholder={`+${shownCode}`}
+        onPickCode={(value) => {
+          if (value === code.value) return;
+          code.onChange(value);
+          code.onBlur();
+        }}
+        hasError={!!errorMessage}
+        rowTestID="recipient-phone-row"
+        codeTestID="recipient-country-code"
+        numberRef={phone.ref}
+        numberProps={{
+          testID: 'recipient-phone',
+          placeholder: '0000 0000',
+          contextMenuHidden: true,
+          maxLength: phoneMaxLength(code.value || defaultCountryCallingCode),
+          value: phone.value,
+          onChangeText: onChangeNumber,
+          onBlur: phone.onBlur,
+          onSubmitEditing: onSubmit,
+        }}
+      />
       {/* The line is kept while empty: the sheet holding the form does not change height. */}
       <Text text={errorMessage ?? ''} colorTheme="error" fontSize={12} style={styles.error} />
     </View>
@@ -102,24 +89,5 @@ export function PhoneInput({
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderWidth: 1,
-    borderRadius: 8,
-  },
-  codes: { width: 96, marginLeft: 6 },
-  number: {
-    flex: 1,
-    // A browser field is 20 characters wide unless allowed to shrink into a narrow row.
-    minWidth: 0,
-    minHeight: 46,
-    paddingHorizontal: 12,
-    fontSize: 14,
-    fontFamily: 'Poppins',
-    outlineWidth: 0,
-  },
   error: { marginTop: 5, minHeight: 18 },
 });
