@@ -1,4 +1,4 @@
-import { useQuery, useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   appActions,
@@ -114,13 +114,22 @@ export function updateProfileApi(body: UpdateProfileBody): Promise<MemberProfile
 }
 updateProfileApi.getKeys = () => [ApiConstants.profile.updateProfile, 'mutation'] as const;
 
+/**
+ * The member's profile read shows the saved profile as soon as the write answers, so a screen
+ * that checks the profile right after saving does not see the old one while its re-read runs.
+ */
 export function useUpdateProfileApiMutation(
   options?: MutationOptions<MemberProfile, UpdateProfileBody>,
 ) {
+  const client = useQueryClient();
   return useMutation({
     mutationKey: updateProfileApi.getKeys(),
     mutationFn: updateProfileApi,
     ...options,
+    onSuccess: (profile, body, ...rest) => {
+      client.setQueryData(getProfileApi.getKeys({ accountRefNum: body.accountRefNum }), profile);
+      return options?.onSuccess?.(profile, body, ...rest);
+    },
   });
 }
 

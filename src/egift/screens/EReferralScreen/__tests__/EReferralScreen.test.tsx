@@ -120,6 +120,8 @@ describe('the name a referral needs', () => {
     expect(confirm()).toBeDisabled();
     fireEvent.changeText(lastNameField(), ' Lim ');
     expect(confirm()).toBeEnabled();
+    // The re-read after the save is still out when the member presses again: the saved names count.
+    await backend.controls.scenario(PROFILE_READ, { delayMs: 800, times: 1 });
     fireEvent.press(confirm());
 
     await waitFor(() => expect(backend.requestsTo(UPDATE)).toHaveLength(1));
