@@ -1,7 +1,8 @@
 // Benchmarks of the web build beside two apps built in the same run with the same toolchain: a
 // blank Expo app, and the "floor" (bench/floor: the stack libraries the app mounts at its root,
 // no app screen). Sizes count only what the page loads at start (the files index.html names, the
-// common chunk included; async chunks are listed apart); times run from navigation to the first
+// common chunk included, and the app's start chunk that the entry requests; async chunks are
+// listed apart); times run from navigation to the first
 // screen drawn in Chromium (median of BENCH_RUNS runs). Then the Hermes bundle size of an Android
 // export, and every bench/*.bench.mjs file. Options: --no-android, --strict (exit 1 when a target
 // is missed), BENCH_RUNS (default 7), BENCH_APP_READY (CSS selector of the app's first screen).
@@ -82,16 +83,22 @@ function sizeOf(files) {
 
 const webScripts = (dir) => filesUnder(path.join(dir, '_expo'), (p) => /\.(js|css)$/.test(p));
 
-/** The scripts and style sheets index.html loads: what a start downloads, parses and runs. */
+// The app's start chunk (src/app/entry/boot.ts and what only it uses): the entry requests it as it
+// runs, on every start, so it counts with the files index.html names.
+const START_CHUNK = /^boot-[0-9a-f]+\.js$/;
+
+/** The scripts and style sheets a start downloads, parses and runs. */
 function startFiles(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const refs = [
     ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]),
     ...[...html.matchAll(/<link\b[^>]*\bhref="([^"]+\.css)"/g)].map((m) => m[1]),
   ];
-  return refs.map((ref) =>
+  const named = refs.map((ref) =>
     path.join(dir, decodeURIComponent(ref.replace(/^\//, '').split('?')[0])),
   );
+  const startChunk = webScripts(dir).filter((f) => START_CHUNK.test(path.basename(f)));
+  return [...named, ...startChunk];
 }
 
 /** Minified bytes of `files` per source file, from their source maps. */
