@@ -162,9 +162,11 @@ function staffFault(eTipInfo: unknown): string | undefined {
     paid ? [...EMPLOYEE_MEMBERS, 'tipAmount', 'payInfo'] : EMPLOYEE_MEMBERS,
   );
   if (fault) return paid ? fault : `${fault} (a tip is sent only with its payment)`;
-  if (
-    EMPLOYEE_MEMBERS.some((name) => typeof eTipInfo[name] !== 'string' || eTipInfo[name] === '')
-  ) {
+  // A staff code may leave out the Chinese name; the id and the English name are always there.
+  if (EMPLOYEE_MEMBERS.some((name) => typeof eTipInfo[name] !== 'string')) {
+    return 'eTipInfo names no staff member';
+  }
+  if (eTipInfo.employeeId === '' || eTipInfo.employeeEnName === '') {
     return 'eTipInfo names no staff member';
   }
   if (paid && (typeof eTipInfo.tipAmount !== 'number' || eTipInfo.tipAmount <= 0)) {

@@ -152,17 +152,24 @@ describe('sending directly', () => {
     expect(store.getState().eFeedback.feedbackOrder).toBeNull();
   });
 
-  it('names the scanned staff member without a tip on the within-etip call', async () => {
-    await openRated('dinein', { employee: STAFF });
-    rate('how-was-the-service', 5);
-    fireEvent.press(block('how-was-the-service').getByLabelText('Friendly\n友好'));
-    expect(screen.getByText('Ana')).toBeTruthy();
-    submit();
+  it.each([
+    ['with', STAFF],
+    // A staff code of two fields gives no Chinese name.
+    ['without', { ...STAFF, employeeCnName: '' }],
+  ])(
+    'names the scanned staff member (%s a Chinese name) without a tip on the within-etip call',
+    async (_what, employee) => {
+      await openRated('dinein', { employee });
+      rate('how-was-the-service', 5);
+      fireEvent.press(block('how-was-the-service').getByLabelText('Friendly\n友好'));
+      expect(screen.getByText('Ana')).toBeTruthy();
+      submit();
 
-    expect(await screen.findByText('eFeedback Submitted!')).toBeTruthy();
-    expect(sent(SAVE)).toHaveLength(0);
-    expect(sent(SAVE_WITH_STAFF)[0]?.eTipInfo).toEqual(STAFF);
-  });
+      expect(await screen.findByText('eFeedback Submitted!')).toBeTruthy();
+      expect(sent(SAVE)).toHaveLength(0);
+      expect(sent(SAVE_WITH_STAFF)[0]?.eTipInfo).toEqual(employee);
+    },
+  );
 
   it('goes back with "Something wrong" when the send fails, keeping the slice', async () => {
     await backend().controls.scenario(SAVE, { status: 500, body: { message: 'down' } });
