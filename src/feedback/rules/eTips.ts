@@ -68,9 +68,10 @@ export const typedAmount = (text: string) => (text === '' ? 0 : Number(text));
 /**
  * Whether a change of the other-amount field is taken: only a decimal number (an empty text
  * counts) with at most two characters after its point, so "," and a second point never go in.
+ * A lone point is no number: the figure would read "$NaN".
  */
 export function acceptsTypedAmount(text: string): boolean {
-  return /^\d*(\.\d{0,2})?$/.test(text);
+  return /^\d*(\.\d{0,2})?$/.test(text) && !Number.isNaN(typedAmount(text));
 }
 
 export const canConfirmTyped = (amount: number) => amount >= 1 && amount <= 100;

@@ -183,6 +183,7 @@ describe('eTips with a tip', () => {
     ['1.234', '1.23', true],
     ['1.2.3', '1.2', true],
     ['12,5', '12', true],
+    ['.', '', false],
   ])('typing "%s" keeps "%s" (confirmable: %s)', async (typed, kept, canConfirm) => {
     await open();
     press('Other amount 其他金额');
@@ -190,6 +191,9 @@ describe('eTips with a tip', () => {
     for (let end = 1; end <= typed.length; end += 1)
       fireEvent.changeText(input, typed.slice(0, end));
     expect(screen.getByTestId('etips-amount-input').props.value).toBe(kept);
+    expect(screen.getByTestId('etips-typed-amount')).toHaveTextContent(
+      `$${Number(kept || 0).toFixed(2)}`,
+    );
     expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(
       !canConfirm,
     );
