@@ -19,19 +19,19 @@ export const CASH_VOUCHERS = [
   { campaignId: 'CV-50', enName: '$50 Cash Voucher', denominationValue: 50, cnName: '50元现金券' },
 ];
 
-/** The card designs the app offers; a cart names one of them. */
-const DESIGN_IDS = [
-  'wish',
-  'thanks',
-  'congrats',
-  'hpbd',
-  'hph',
-  'love_dad',
-  'love_mom',
-  'happy_new_year',
-  'merry_christmas',
-  'happy_new_year_cn',
-];
+/** The card designs the app offers, with the title each puts on the card; a cart names one. */
+const DESIGN_TITLES: Record<string, string> = {
+  wish: 'Warm Wishes!',
+  thanks: 'A Big Thanks To You!',
+  congrats: 'Congratulations!',
+  hpbd: 'Happy Birthday To You!',
+  hph: 'Happy Holidays!',
+  love_dad: 'Love you, Dad!',
+  love_mom: 'Love you, Mum!',
+  happy_new_year: 'Happy New Year!',
+  merry_christmas: 'Merry Christmas!',
+  happy_new_year_cn: '新年快乐!',
+};
 
 const TITLE_MAX = 20;
 const DETAIL_MAX = 100;
@@ -110,10 +110,13 @@ function phoneFault(body: Record<string, unknown>): string | undefined {
 }
 
 function cardFault(body: Record<string, unknown>): string | undefined {
-  if (!DESIGN_IDS.includes(str(body.messageImage))) return 'messageImage names no card design';
+  const image = str(body.messageImage);
+  if (!Object.hasOwn(DESIGN_TITLES, image)) return 'messageImage names no card design';
+  // The member types at most TITLE_MAX, but a design's own title may be longer and goes unchanged.
   const title = str(body.messageTitle);
-  if (title === '' || title.length > TITLE_MAX)
-    return `messageTitle must be 1 to ${TITLE_MAX} long`;
+  const isDesignTitle = Object.values(DESIGN_TITLES).includes(title);
+  if (title === '' || (title.length > TITLE_MAX && !isDesignTitle))
+    return `messageTitle must be 1 to ${TITLE_MAX} long, or a design's own title`;
   if (str(body.messageDetail).length > DETAIL_MAX) return `messageDetail is over ${DETAIL_MAX}`;
   if (!CASH_VOUCHERS.some((v) => v.campaignId === body.campaignId)) {
     return 'campaignId names no cash voucher of the list';

@@ -92,7 +92,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
     key: 'eGift',
     routes: [
       route(APP_SCREEN.EGIFT_SHOW),
-      memberRoute(APP_SCREEN.EGIFT),
+      // The eGift landing checks the token itself and keeps its own header over the prompt.
+      route(APP_SCREEN.EGIFT),
       route(APP_SCREEN.EGIFT_SELECT_VOUCHER),
       route(APP_SCREEN.EGIFT_SELECT_RECIPIENT),
       route(APP_SCREEN.EGIFT_MESSAGE),

@@ -87,6 +87,16 @@ describe('member screens for a guest', () => {
     });
   });
 
+  it('EGIFT draws the prompt itself, under its own "eGift" header with the way back', async () => {
+    resetStore({ app: { profile: null } });
+    render(<MyApp />);
+    await screen.findByTestId('login-screen');
+    act(() => navigateScreen('EGIFT'));
+    expect(await screen.findByTestId('egift-screen')).toBeTruthy();
+    expect(screen.getByTestId('login-request')).toBeTruthy();
+    expect(screen.getByText('eGift')).toBeTruthy();
+  });
+
   it.each([
     {
       route: 'E_SHOP' as const,

@@ -150,6 +150,17 @@ describe('"Proceed to Payment"', () => {
     ]);
   });
 
+  it('a design’s own title goes through, also one longer than the member may type', async () => {
+    await openCart({ messageImage: 'hpbd', messageTitle: 'Happy Birthday To You!' });
+    proceed();
+    await screen.findByTestId('stub-PAYMENT');
+    expect(toast).not.toHaveBeenCalled();
+    expect(edits()[0].body).toMatchObject({
+      messageImage: 'hpbd',
+      messageTitle: 'Happy Birthday To You!',
+    });
+  });
+
   it('without a voucher says so and sends nothing', async () => {
     await openCart({ campaign: null });
     proceed();
