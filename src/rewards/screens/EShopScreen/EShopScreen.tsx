@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@components';
 import { useTheme } from '@components/theme';
+import { LoginRequest } from '@shell';
 
 import { OfferSectionList } from '../../components/OfferSectionList';
 import { PointsHeader } from '../../components/PointsHeader';
@@ -19,18 +20,23 @@ export function EShopScreen() {
     openModalTAndC,
     onPressOffer,
     termsSheetRef,
+    isSignedIn,
   } = useController();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.cultured }]}>
       <AppHeader headerT18n="screen:eShop" />
-      <OfferSectionList
-        testID="eshop-list"
-        sections={sections}
-        isLoading={isRefetching}
-        onPressOffer={onPressOffer}
-        onRefresh={onRefresh}
-        header={<PointsHeader customerPoint={customerPoint} openModalTAndC={openModalTAndC} />}
-      />
+      {isSignedIn ? (
+        <OfferSectionList
+          testID="eshop-list"
+          sections={sections}
+          isLoading={isRefetching}
+          onPressOffer={onPressOffer}
+          onRefresh={onRefresh}
+          header={<PointsHeader customerPoint={customerPoint} openModalTAndC={openModalTAndC} />}
+        />
+      ) : (
+        <LoginRequest />
+      )}
       <TAndCBottomSheet
         ref={termsSheetRef}
         expired={customerPoint?.pointExpired ?? ''}

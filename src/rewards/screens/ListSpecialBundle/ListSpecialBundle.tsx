@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppHeader } from '@components';
 import { useTheme } from '@components/theme';
 import type { SpecialBundle } from '@core/api';
+import { LoginRequest } from '@shell';
 
 import { OfferSectionList } from '../../components/OfferSectionList';
 import { bundlePointsText } from '../../rules/specialBundle';
@@ -14,17 +15,21 @@ const priceTextOf = (offer: SpecialBundle) => bundlePointsText(offer.itemPrice);
 /** The bundles a member may take for points. */
 export function ListSpecialBundle() {
   const theme = useTheme();
-  const { sections, isLoading, onPressOffer } = useController();
+  const { isSignedIn, sections, isLoading, onPressOffer } = useController();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.cultured }]}>
       <AppHeader headerT18n="screen:eShop" />
-      <OfferSectionList
-        testID="special-bundle-list"
-        sections={sections}
-        isLoading={isLoading}
-        onPressOffer={onPressOffer}
-        priceTextOf={priceTextOf}
-      />
+      {isSignedIn ? (
+        <OfferSectionList
+          testID="special-bundle-list"
+          sections={sections}
+          isLoading={isLoading}
+          onPressOffer={onPressOffer}
+          priceTextOf={priceTextOf}
+        />
+      ) : (
+        <LoginRequest />
+      )}
     </View>
   );
 }

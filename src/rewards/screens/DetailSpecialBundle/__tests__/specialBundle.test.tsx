@@ -115,6 +115,21 @@ describe('the special-bundle list', () => {
     expect(routeNames()).toEqual(['E_SHOP', 'LIST_SPECIAL_BUNDLE', 'SPECIAL_BUNDLE_DETAIL']);
   });
 
+  it('shows a guest its header and way back over the sign-in prompt, and asks for no bundle', async () => {
+    renderInStack(
+      { E_SHOP: Opener, LIST_SPECIAL_BUNDLE: ListSpecialBundle },
+      { initial: 'E_SHOP', state: { app: { profile: null } } },
+    );
+    await screen.findByTestId('stub-opener');
+    act(() => navigateScreen('LIST_SPECIAL_BUNDLE', { customerPoint: undefined }));
+    expect(await screen.findByText('Go to login')).toBeTruthy();
+    expect(screen.getByText('Membership & eVoucher')).toBeTruthy();
+    expect(backend.requestsTo(OFFERS)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(await screen.findByTestId('stub-opener')).toBeTruthy();
+  });
+
   it('says so when there is no bundle', async () => {
     await backend.controls.scenario(OFFERS, { reply: {} });
     await openList(memberTwo!);
