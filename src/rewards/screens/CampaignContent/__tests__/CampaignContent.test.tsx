@@ -199,6 +199,21 @@ describe('the region card', () => {
     expect(screen.queryByTestId('stamp-track')).toBeNull();
   });
 
+  it('keeps an empty place for a stamp of another status, or of none', async () => {
+    const stampList = [
+      { status: 'stamped', earnAtOutlet: 'KVLBD' },
+      { status: 'expired', earnAtOutlet: 'KVLBD' },
+      { earnAtOutlet: 'KVLBD' },
+    ];
+    await backend.controls.scenario(REGIONS, {
+      reply: { regions: [{ ...regions[0], stampList }] },
+    });
+    await openPage({ stampType: 'advanced' });
+    expect(await screen.findByText('East 东区')).toBeTruthy();
+    expect(screen.getAllByTestId('region-stamp')).toHaveLength(1);
+    expect(screen.getAllByTestId('region-stamp-empty')).toHaveLength(2);
+  });
+
   it('leaves the date line out when the campaign has no update date', async () => {
     await openPage({ stampType: 'advanced', modifiedDate: '' });
     await waitFor(() => expect(backend.requestsTo(REGIONS)).toHaveLength(1));
