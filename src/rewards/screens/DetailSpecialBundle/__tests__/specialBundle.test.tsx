@@ -169,6 +169,19 @@ describe('claiming a bundle with points', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'REWARD' });
   });
 
+  it('claims once when Confirm is pressed twice in a row', async () => {
+    await openList(memberTwo!);
+    await screen.findByTestId('special-bundle-detail');
+    fireEvent.press(redeemButton());
+    const confirm = await screen.findByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(await screen.findByText('Vouchers have been added to your rewards.')).toBeTruthy();
+    await untilReal(() => backend.requestsTo(PROFILE).length === 1);
+    expect(backend.requestsTo(CLAIM)).toHaveLength(1);
+    expect(store.getState().app.profile?.point).toBe(memberTwo!.point - 3000);
+  });
+
   it('shows the failure card for a refused claim; Try again only closes it', async () => {
     await backend.controls.scenario(CLAIM, { status: 400, body: { message: 'Not enough points' } });
     await openList(memberTwo!);
