@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@components';
 import { useTheme } from '@components/theme';
-import { LoginRequest } from '@shell';
 
+import { GuestScreen } from '../../components/GuestScreen';
 import { OfferSectionList } from '../../components/OfferSectionList';
 import { PointsHeader } from '../../components/PointsHeader';
 import { TAndCBottomSheet } from '../../components/TAndCBottomSheet';
@@ -22,21 +22,18 @@ export function EShopScreen() {
     termsSheetRef,
     isSignedIn,
   } = useController();
+  if (!isSignedIn) return <GuestScreen headerT18n="screen:eShop" />;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.cultured }]}>
       <AppHeader headerT18n="screen:eShop" />
-      {isSignedIn ? (
-        <OfferSectionList
-          testID="eshop-list"
-          sections={sections}
-          isLoading={isRefetching}
-          onPressOffer={onPressOffer}
-          onRefresh={onRefresh}
-          header={<PointsHeader customerPoint={customerPoint} openModalTAndC={openModalTAndC} />}
-        />
-      ) : (
-        <LoginRequest />
-      )}
+      <OfferSectionList
+        testID="eshop-list"
+        sections={sections}
+        isLoading={isRefetching}
+        onPressOffer={onPressOffer}
+        onRefresh={onRefresh}
+        header={<PointsHeader customerPoint={customerPoint} openModalTAndC={openModalTAndC} />}
+      />
       <TAndCBottomSheet
         ref={termsSheetRef}
         expired={customerPoint?.pointExpired ?? ''}

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppHeader } from '@components';
 import { useTheme } from '@components/theme';
 import type { SpecialBundle } from '@core/api';
-import { LoginRequest } from '@shell';
 
+import { GuestScreen } from '../../components/GuestScreen';
 import { OfferSectionList } from '../../components/OfferSectionList';
 import { bundlePointsText } from '../../rules/specialBundle';
 import { useController } from './useController';
@@ -16,20 +16,17 @@ const priceTextOf = (offer: SpecialBundle) => bundlePointsText(offer.itemPrice);
 export function ListSpecialBundle() {
   const theme = useTheme();
   const { isSignedIn, sections, isLoading, onPressOffer } = useController();
+  if (!isSignedIn) return <GuestScreen headerT18n="screen:eShop" />;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.cultured }]}>
       <AppHeader headerT18n="screen:eShop" />
-      {isSignedIn ? (
-        <OfferSectionList
-          testID="special-bundle-list"
-          sections={sections}
-          isLoading={isLoading}
-          onPressOffer={onPressOffer}
-          priceTextOf={priceTextOf}
-        />
-      ) : (
-        <LoginRequest />
-      )}
+      <OfferSectionList
+        testID="special-bundle-list"
+        sections={sections}
+        isLoading={isLoading}
+        onPressOffer={onPressOffer}
+        priceTextOf={priceTextOf}
+      />
     </View>
   );
 }
