@@ -108,6 +108,8 @@ const SPECIAL_BUNDLES = [
   },
 ];
 
+// The campaign dates are day-first like the backend's other dates; the update date alone is an
+// ISO 8601 text.
 const ESTAMPS = [
   {
     id: 1,
@@ -118,7 +120,7 @@ const ESTAMPS = [
     toDate: '31/12/2030 23:59:59',
     description: 'Collect 6 stamps\nGet a free bowl',
     stampType: 'normal',
-    modifiedDate: '01/01/2026 00:00:00',
+    modifiedDate: '2026-01-01T00:00:00',
     campaignType: 'NOODLE_TRAIL',
   },
   {
@@ -130,7 +132,7 @@ const ESTAMPS = [
     toDate: '31/12/2030 23:59:59',
     description: 'Visit every outlet\nEarn a reward per region',
     stampType: 'advanced',
-    modifiedDate: '15/03/2026 10:00:00',
+    modifiedDate: '2026-03-15T10:00:00',
     campaignType: 'OUTLET_EXPLORER',
   },
 ];

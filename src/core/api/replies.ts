@@ -201,15 +201,14 @@ export const readEarnedStampsReply = readReply(
   'eStamp card',
 );
 
-export const readRegionStamp = recordOf<RegionStamp>(
-  {
-    status: oneOf(['stamped', 'notstamped'] as const),
-    branchCode: text,
-    earnAtOutlet: text,
-    lastEarned: bool,
-  },
-  ['status'],
-);
+// Every stamp keeps its place on the region card, whatever its status; one that is neither
+// stamped nor not stamped shows no picture there.
+export const readRegionStamp = recordOf<RegionStamp>({
+  status: text,
+  branchCode: text,
+  earnAtOutlet: text,
+  lastEarned: bool,
+});
 
 export const readStampRegionsReply = readReply(
   recordOf<{ regions: StampRegion[] }>({

@@ -122,7 +122,8 @@ export type EStampCampaign = {
 export type EarnedStamp = { earnedDate?: string };
 
 export type RegionStamp = {
-  status: 'stamped' | 'notstamped';
+  /** "stamped" or "notstamped"; a stamp of any other status still takes its place on the card. */
+  status?: string;
   branchCode?: string;
   earnAtOutlet?: string;
   lastEarned?: boolean;

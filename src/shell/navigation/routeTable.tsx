@@ -34,7 +34,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
       route(APP_SCREEN.NUMBER_OF_PAX),
       route(APP_SCREEN.DATE_TIME_PICK_UP),
       route(APP_SCREEN.SELF_PICKUP),
-      memberRoute(APP_SCREEN.E_SHOP),
+      // The eShop keeps its own header, with its way back, over the sign-in prompt.
+      route(APP_SCREEN.E_SHOP),
     ],
   },
   {
@@ -73,7 +74,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
       route(APP_SCREEN.EDIT_PROFILE),
       route(APP_SCREEN.PROFILE_PDPA_SCREEN),
       route(APP_SCREEN.FAQ_SCREEN),
-      memberRoute(APP_SCREEN.MY_REWARD),
+      // My Rewards keeps its own header over the sign-in prompt.
+      route(APP_SCREEN.MY_REWARD),
       route(APP_SCREEN.PAYMENT_HISTORY),
       route(APP_SCREEN.HISTORY_EGIFT_PAYMENT),
       route(APP_SCREEN.HISTORY_ETIPS_PAYMENT),
@@ -122,7 +124,8 @@ export const ROUTE_GROUPS: RouteGroup[] = [
   },
   {
     key: 'special-bundle',
-    routes: [memberRoute(APP_SCREEN.LIST_SPECIAL_BUNDLE), route(APP_SCREEN.SPECIAL_BUNDLE_DETAIL)],
+    // The list keeps its own header, with its way back, over the sign-in prompt.
+    routes: [route(APP_SCREEN.LIST_SPECIAL_BUNDLE), route(APP_SCREEN.SPECIAL_BUNDLE_DETAIL)],
   },
   // eReferral checks the member reference itself and keeps its own header over the prompt.
   { key: 'eReferral', routes: [route(APP_SCREEN.E_REFERRAL)] },

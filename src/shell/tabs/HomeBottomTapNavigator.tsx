@@ -19,12 +19,13 @@ const Tab = createBottomTabNavigator();
 type TabScreens = Record<TabRouteName, RouteComponent>;
 
 // Tab contents belong to their features, handed over by the app; until one lands its tab shows a
-// placeholder. REWARD is for members, whoever draws it.
+// placeholder. REWARD is for members: its screen puts the prompt under its own header, and the
+// placeholder gets the prompt in its place.
 function tabScreens(): TabScreens {
   return {
     HOME: tabScreenOf('HOME') ?? PlaceholderScreen,
     MENU: tabScreenOf('MENU') ?? PlaceholderScreen,
-    REWARD: memberOnly(tabScreenOf('REWARD') ?? PlaceholderScreen),
+    REWARD: tabScreenOf('REWARD') ?? memberOnly(PlaceholderScreen),
     ME: tabScreenOf('ME') ?? PlaceholderScreen,
   };
 }

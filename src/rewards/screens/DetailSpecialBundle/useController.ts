@@ -34,7 +34,12 @@ export function useController() {
 
   const onRedeem = () => sheetRef.current?.onModalOpen();
 
+  // A second Confirm tapped before the overlay is up must not claim (and spend the points) again.
+  const isClaiming = useRef(false);
+
   const onClaim = async () => {
+    if (isClaiming.current) return;
+    isClaiming.current = true;
     showLoading();
     try {
       await waitFor(CLAIM_DELAY_MS);
@@ -50,6 +55,7 @@ export function useController() {
       await activeRewards.refetch();
       await profile.refetch();
     } finally {
+      isClaiming.current = false;
       hideLoading();
     }
   };

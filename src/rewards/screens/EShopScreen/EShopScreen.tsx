@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppHeader } from '@components';
 import { useTheme } from '@components/theme';
 
+import { GuestScreen } from '../../components/GuestScreen';
 import { OfferSectionList } from '../../components/OfferSectionList';
 import { PointsHeader } from '../../components/PointsHeader';
 import { TAndCBottomSheet } from '../../components/TAndCBottomSheet';
@@ -19,7 +20,9 @@ export function EShopScreen() {
     openModalTAndC,
     onPressOffer,
     termsSheetRef,
+    isSignedIn,
   } = useController();
+  if (!isSignedIn) return <GuestScreen headerT18n="screen:eShop" />;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.cultured }]}>
       <AppHeader headerT18n="screen:eShop" />

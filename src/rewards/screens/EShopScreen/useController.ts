@@ -15,7 +15,7 @@ const OFFER_TAPS = {
 } as const;
 
 export function useController() {
-  const { data, customerPoint, isRefetching, refetch, hasMember } = useEShopQuery();
+  const { data, customerPoint, isRefetching, refetch, hasMember, isSignedIn } = useEShopQuery();
   const { logNavigation } = useLogEvent();
   const { termsSheetRef, openModalTAndC } = usePointsTerms();
 
@@ -51,5 +51,6 @@ export function useController() {
     openModalTAndC,
     onPressOffer,
     termsSheetRef,
+    isSignedIn,
   };
 }

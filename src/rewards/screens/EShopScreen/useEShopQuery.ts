@@ -12,8 +12,10 @@ import { buildEShopSections } from '../../rules/eshop';
  */
 export function useEShopQuery() {
   const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const isSignedIn = useAppSelector((state) => !!state.app.profile?.token);
   const body = useMemo(() => ({ accountRefNum }), [accountRefNum]);
-  const enabled = accountRefNum !== '';
+  // A guest sees the sign-in prompt, and nothing is read for it.
+  const enabled = isSignedIn && accountRefNum !== '';
 
   const offers = useOfferApiQuery(body, { enabled });
   const evouchers = useEvoucherApiQuery(body, { enabled });
@@ -34,5 +36,6 @@ export function useEShopQuery() {
     isRefetching: offers.isPending,
     refetch,
     hasMember: enabled,
+    isSignedIn,
   };
 }

@@ -4,6 +4,7 @@ import { AppHeader } from '@components';
 import { useTheme } from '@components/theme';
 import type { SpecialBundle } from '@core/api';
 
+import { GuestScreen } from '../../components/GuestScreen';
 import { OfferSectionList } from '../../components/OfferSectionList';
 import { bundlePointsText } from '../../rules/specialBundle';
 import { useController } from './useController';
@@ -14,7 +15,8 @@ const priceTextOf = (offer: SpecialBundle) => bundlePointsText(offer.itemPrice);
 /** The bundles a member may take for points. */
 export function ListSpecialBundle() {
   const theme = useTheme();
-  const { sections, isLoading, onPressOffer } = useController();
+  const { isSignedIn, sections, isLoading, onPressOffer } = useController();
+  if (!isSignedIn) return <GuestScreen headerT18n="screen:eShop" />;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.cultured }]}>
       <AppHeader headerT18n="screen:eShop" />

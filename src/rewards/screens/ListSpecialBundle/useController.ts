@@ -11,7 +11,12 @@ export function useController() {
   const { params } = useAppRoute<'LIST_SPECIAL_BUNDLE'>();
   const customerPoint = params?.customerPoint;
   const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
-  const offers = usePointRedemptionOfferQuery({ accountRefNum }, { enabled: accountRefNum !== '' });
+  const isSignedIn = useAppSelector((state) => !!state.app.profile?.token);
+  // A guest sees the sign-in prompt, and no offers are asked for.
+  const offers = usePointRedemptionOfferQuery(
+    { accountRefNum },
+    { enabled: isSignedIn && accountRefNum !== '' },
+  );
   const list = offers.data?.data;
 
   // The bundles show under the upgrades' heading, as one section of the eShop's kind.
@@ -28,5 +33,5 @@ export function useController() {
   const onPressOffer = (offer: SpecialBundle) =>
     navigateScreen(APP_SCREEN.SPECIAL_BUNDLE_DETAIL, { offer, customerPoint });
 
-  return { sections, isLoading: offers.isPending, onPressOffer };
+  return { isSignedIn, sections, isLoading: offers.isPending, onPressOffer };
 }

@@ -98,6 +98,25 @@ describe('member screens for a guest', () => {
   });
 
   it.each([
+    { name: 'E_SHOP', route: 'E_SHOP', title: 'Membership & eVoucher' },
+    { name: 'LIST_SPECIAL_BUNDLE', route: 'LIST_SPECIAL_BUNDLE', title: 'Membership & eVoucher' },
+    { name: 'MY_REWARD', route: 'MY_REWARD', title: 'My Rewards' },
+    {
+      name: 'the REWARD tab',
+      route: 'MAIN_MENU',
+      params: { screen: 'REWARD' },
+      title: 'My Rewards',
+    },
+  ] as const)('$name keeps its header over the prompt', async ({ title, ...to }) => {
+    resetStore({ app: { profile: null }, global: NO_UPDATE_PROMPT });
+    render(<MyApp />);
+    await screen.findByTestId('login-screen');
+    act(() => navigateScreen(to.route, 'params' in to ? to.params : undefined));
+    expect(await screen.findByTestId('login-request')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it.each([
     {
       route: 'E_SHOP' as const,
       missing: { token: '' },

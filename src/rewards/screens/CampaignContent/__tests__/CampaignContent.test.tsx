@@ -14,6 +14,7 @@ import { renderInStack } from '@test/navigation';
 import { defaultMembers } from '../../../../../mock-backend/src/fixtures';
 import * as membership from '../../../../../mock-backend/src/routes/membership';
 import { ACTIVE_COLOR, DISABLE_COLOR } from '../../../rules/stampTrack';
+import { EStampScreen } from '../../EStampScreen/EStampScreen';
 import CampaignContent from '../CampaignContent';
 
 const EARNED = '/c/promotion/get-list-estamp-by-user';
@@ -197,6 +198,31 @@ describe('the region card', () => {
     ]);
     expect(screen.getAllByTestId('region-stamp-empty')).toHaveLength(1);
     expect(screen.queryByTestId('stamp-track')).toBeNull();
+  });
+
+  it('keeps an empty place for a stamp of another status, or of none', async () => {
+    const stampList = [
+      { status: 'stamped', earnAtOutlet: 'KVLBD' },
+      { status: 'expired', earnAtOutlet: 'KVLBD' },
+      { earnAtOutlet: 'KVLBD' },
+    ];
+    await backend.controls.scenario(REGIONS, {
+      reply: { regions: [{ ...regions[0], stampList }] },
+    });
+    await openPage({ stampType: 'advanced' });
+    expect(await screen.findByText('East 东区')).toBeTruthy();
+    expect(screen.getAllByTestId('region-stamp')).toHaveLength(1);
+    expect(screen.getAllByTestId('region-stamp-empty')).toHaveLength(2);
+  });
+
+  it("dates the card of the backend's own region campaign from the list", async () => {
+    renderInStack(
+      { ESTAMP: EStampScreen, CAMPAIGN_CONTENT: CampaignContent },
+      { initial: 'ESTAMP', state: { app: { profile: member } } },
+    );
+    fireEvent.press(await screen.findByLabelText('Outlet explorer'));
+    await screen.findByTestId('stamp-regions');
+    expect(await screen.findByText('Last updated: 15 Mar 2026')).toBeTruthy();
   });
 
   it('leaves the date line out when the campaign has no update date', async () => {

@@ -115,6 +115,21 @@ describe('the special-bundle list', () => {
     expect(routeNames()).toEqual(['E_SHOP', 'LIST_SPECIAL_BUNDLE', 'SPECIAL_BUNDLE_DETAIL']);
   });
 
+  it('shows a guest its header and way back over the sign-in prompt, and asks for no bundle', async () => {
+    renderInStack(
+      { E_SHOP: Opener, LIST_SPECIAL_BUNDLE: ListSpecialBundle },
+      { initial: 'E_SHOP', state: { app: { profile: null } } },
+    );
+    await screen.findByTestId('stub-opener');
+    act(() => navigateScreen('LIST_SPECIAL_BUNDLE', { customerPoint: undefined }));
+    expect(await screen.findByText('Go to login')).toBeTruthy();
+    expect(screen.getByText('Membership & eVoucher')).toBeTruthy();
+    expect(backend.requestsTo(OFFERS)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(await screen.findByTestId('stub-opener')).toBeTruthy();
+  });
+
   it('says so when there is no bundle', async () => {
     await backend.controls.scenario(OFFERS, { reply: {} });
     await openList(memberTwo!);
@@ -152,6 +167,19 @@ describe('claiming a bundle with points', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hurray! Check my reward.' }));
     await screen.findByTestId('stub-MAIN_MENU');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'REWARD' });
+  });
+
+  it('claims once when Confirm is pressed twice in a row', async () => {
+    await openList(memberTwo!);
+    await screen.findByTestId('special-bundle-detail');
+    fireEvent.press(redeemButton());
+    const confirm = await screen.findByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(await screen.findByText('Vouchers have been added to your rewards.')).toBeTruthy();
+    await untilReal(() => backend.requestsTo(PROFILE).length === 1);
+    expect(backend.requestsTo(CLAIM)).toHaveLength(1);
+    expect(store.getState().app.profile?.point).toBe(memberTwo!.point - 3000);
   });
 
   it('shows the failure card for a refused claim; Try again only closes it', async () => {

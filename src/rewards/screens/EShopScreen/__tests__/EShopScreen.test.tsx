@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
-import { goBack, navigationRef } from '@core/navigation';
+import { goBack, navigateScreen, navigationRef } from '@core/navigation';
 import { store } from '@core/store';
 import { startBackend, storedMember, untilReal, type TestBackend } from '@test/backend';
 import { renderInStack } from '@test/navigation';
@@ -41,6 +41,10 @@ beforeEach(() => {
     return () => undefined;
   });
 });
+
+function HomeStub() {
+  return <Text testID="stub-HOME">home</Text>;
+}
 
 function PaymentStub() {
   return <Text testID="stub-PAYMENT">payment</Text>;
@@ -106,6 +110,22 @@ describe('the eShop catalogue', () => {
     await untilReal(() => backend.requestsTo(OFFERS)[0]?.status === 200, 3000);
     expect(screen.queryByTestId('offer-placeholders')).toBeNull();
     expect(headings()).toEqual(['Purchase E-voucher 购买电子礼券']);
+  });
+
+  it('shows a guest its header and way back over the sign-in prompt, and reads nothing', async () => {
+    renderInStack(
+      { HOME: HomeStub, E_SHOP: EShopScreen },
+      { initial: 'HOME', state: { app: { profile: null } } },
+    );
+    await screen.findByTestId('stub-HOME');
+    act(() => navigateScreen('E_SHOP'));
+    expect(await screen.findByText('Go to login')).toBeTruthy();
+    expect(screen.getByText('Membership & eVoucher')).toBeTruthy();
+    expect(screen.queryByTestId('points-header')).toBeNull();
+    expect(backend.server.state.requests).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(await screen.findByTestId('stub-HOME')).toBeTruthy();
   });
 
   it('a failed upgrade read gives way to the empty view once it has stopped', async () => {
