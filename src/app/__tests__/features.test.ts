@@ -1,5 +1,4 @@
-import { ROOT_ROUTES, ROUTE_GROUPS } from '@shell';
-import { componentOf } from '@shell/navigation/routeTable';
+import { ROOT_ROUTES } from '@shell';
 import { TAB_ROUTES } from '@shell/tabs/tabRoutes';
 
 import { FEATURES, type FeatureEntry } from '../features';
@@ -29,22 +28,6 @@ describe('the feature registry', () => {
       const loaded = await feature.load();
       expect(Object.keys(loaded.screens ?? {}).sort()).toEqual([...feature.routes].sort());
       expect(Object.keys(loaded.tabs ?? {}).sort()).toEqual([...feature.tabs].sort());
-    },
-  );
-});
-
-describe('member routes', () => {
-  const memberRoutes = ROUTE_GROUPS.flatMap((group) => group.routes).filter((r) => r.member);
-
-  it('are marked in the route table', () => {
-    expect(memberRoutes.length).toBeGreaterThan(0);
-  });
-
-  it.each(memberRoutes.map((entry) => [entry.name, entry] as const))(
-    '%s is registered behind the member check',
-    (_name, entry) => {
-      const component = componentOf(entry) as { displayName?: string };
-      expect(component.displayName).toMatch(/^memberOnly\(/);
     },
   );
 });

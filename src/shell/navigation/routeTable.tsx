@@ -1,26 +1,20 @@
 /**
- * Every route of the root stack, in its group and in order, with the member-only marks. The
- * screens come from the features through the app (`setAppScreens`); a route no feature draws yet
- * shows a placeholder. A member route shows the sign-in prompt to guests whoever draws it.
+ * Every route of the root stack, in its group and in order. The screens come from the features
+ * through the app (`setAppScreens`); a route no feature draws yet shows a placeholder. Member
+ * screens check the stored member themselves and draw the sign-in prompt under their own header.
  */
 import { APP_SCREEN, type AppScreenName } from '@core/navigation';
 
-import { memberOnly, type MemberCheck } from '../login/memberOnly';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { HomeBottomTapNavigator } from '../tabs/HomeBottomTapNavigator';
 import { screenOf, type RouteComponent } from './screenRegistry';
 
 export type { RouteComponent };
 
-/** `member`: which stored field a guest lacks when the screen shows the sign-in prompt instead. */
-export type RouteEntry = { name: AppScreenName; member?: MemberCheck };
+export type RouteEntry = { name: AppScreenName };
 export type RouteGroup = { key: string | null; routes: RouteEntry[] };
 
 const route = (name: AppScreenName): RouteEntry => ({ name });
-const memberRoute = (name: AppScreenName, member: MemberCheck = 'token'): RouteEntry => ({
-  name,
-  member,
-});
 
 export const ROUTE_GROUPS: RouteGroup[] = [
   {
@@ -158,8 +152,7 @@ const SHELL_SCREENS: Partial<Record<AppScreenName, RouteComponent>> = {
   [APP_SCREEN.MAIN_MENU]: HomeBottomTapNavigator,
 };
 
-/** The component the stack registers for a route, with the member check where it is marked. */
-export function componentOf({ name, member }: RouteEntry): RouteComponent {
-  const screen = screenOf(name) ?? SHELL_SCREENS[name] ?? PlaceholderScreen;
-  return member ? memberOnly(screen, member) : screen;
+/** The component the stack registers for a route. */
+export function componentOf({ name }: RouteEntry): RouteComponent {
+  return screenOf(name) ?? SHELL_SCREENS[name] ?? PlaceholderScreen;
 }
