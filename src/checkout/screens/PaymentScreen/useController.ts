@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { hideLoading, showLoading } from '@components';
@@ -108,6 +109,12 @@ export function useController() {
   }, [paymentTypes.error]);
 
   const [selectedItem, setSelected] = useState<PayMethod | null>(null);
+  // "Retry" comes back to this screen where it stays under the gateway's result: every visit
+  // starts without a choice, as a fresh opening does.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) setSelected(null);
+  }, [isFocused]);
   useEffect(() => {
     if (!selectedItem) return;
     void logNavigation({

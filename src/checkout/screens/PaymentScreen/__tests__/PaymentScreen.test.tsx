@@ -2,7 +2,7 @@
 // Real HTTP on loopback against the mock backend: axios must use its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { ToastTopHelper } from '@components/toast';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { cardStandIn } from '@core/card';
-import { navigationRef } from '@core/navigation';
+import { navigateScreen, navigationRef } from '@core/navigation';
 import type { PaymentArgs, PaymentState } from '@core/store';
 import { startBackend, flushIo, type TestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
@@ -111,6 +111,21 @@ describe('gateway payment', () => {
       });
     },
   );
+
+  it('coming back to pay again ("Retry") starts without a chosen method', async () => {
+    open({});
+    await choose('PAYNOW');
+    fireEvent.press(screen.getByTestId('pay-button'));
+    await screen.findByTestId('stub-PAYMENT_WEBVIEW');
+    act(() => navigationRef.dispatch(StackActions.replace('PAYMENT_RESULT')));
+    await screen.findByTestId('stub-PAYMENT_RESULT');
+    act(() => navigateScreen('PAYMENT'));
+    const option = await screen.findByTestId('payment-option-PAYNOW');
+    expect(option.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByTestId('pay-button'));
+    await flushIo();
+    expect(payOrders()).toHaveLength(1);
+  });
 
   it.each([
     ['no purchase', { paymentArgs: undefined }],
