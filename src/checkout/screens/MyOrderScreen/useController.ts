@@ -159,8 +159,14 @@ export function useMyOrderController() {
 
   const overlayBusy = rewards.isFetching || applyVoucher.isPending;
   useEffect(() => {
-    if (overlayBusy) showLoadingWithCustomStyle(CLEAR_OVERLAY);
-    else hideLoading();
+    if (!overlayBusy) {
+      hideLoading();
+      return undefined;
+    }
+    showLoadingWithCustomStyle(CLEAR_OVERLAY);
+    // The screen can go while a read is under way (a paid order gives way to its receipt): the
+    // overlay it showed must not stay over the next screen, blocking every touch.
+    return () => hideLoading();
   }, [overlayBusy]);
 
   const payOrder = usePayOrderMutation();

@@ -2,10 +2,11 @@
 // Real HTTP on loopback against the mock backend: axios must use its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { reportNetwork } from '@components/hooks/testing/netinfo';
+import { ProgressDialog } from '@components/progress-dialog';
 import { ToastTopHelper } from '@components/toast';
 import { navigationRef } from '@core/navigation';
 import { queryClient } from '@core/queryClient';
@@ -387,6 +388,21 @@ describe('the screen', () => {
     await settle();
     expect(screen.getByTestId('stub-MAIN_MENU')).toBeTruthy();
     expect(sent(PATH.detail)).toHaveLength(0);
+  });
+
+  it('a paid order gives way to its receipt, and the overlay of a read under way goes with it', async () => {
+    const overlay = render(<ProgressDialog />);
+    await backend.controls.scenario(PATH.rewards, { delayMs: 2000, times: 1 });
+    await open();
+    expect(overlay.queryByTestId('progress-dialog')).not.toBeNull();
+    await setOrder({ status: 'Paid' });
+    await act(async () => {
+      void queryClient.refetchQueries({ queryKey: [PATH.detail, orderCode] });
+    });
+    await settle();
+    expect(screen.getByTestId('stub-ORDER_DETAIL')).toBeTruthy();
+    await advance(2000);
+    expect(overlay.queryByTestId('progress-dialog')).toBeNull();
   });
 
   it('a paid order gives way to its receipt', async () => {
