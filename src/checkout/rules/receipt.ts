@@ -25,10 +25,11 @@ export function receiptDate(orderDate: string): string {
   return date.isValid() ? date.format('DD-MM-YYYY HH:mm:ss A') : orderDate;
 }
 
+/** As the outlet's printer lays it out: name, blank, " - x" quantity, blank, "(" percent "%)". */
 export function voucherLabel(voucher: OrderVoucher): string {
   const quantity = (voucher.quantityVoucher ?? 0) > 1 ? ` - x${voucher.quantityVoucher}` : '';
   const percent = voucher.percentDiscount ? `(${voucher.percentDiscount}%)` : '';
-  return [voucher.campaignName ?? '', quantity, percent].filter((part) => part !== '').join(' ');
+  return `${voucher.campaignName ?? ''} ${quantity} ${percent}`;
 }
 
 export function voucherAmount(voucher: OrderVoucher): number {

@@ -4,7 +4,13 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@core/navigation';
@@ -151,8 +157,12 @@ describe('what the receipt shows', () => {
     expect(r.getByText('+  小 辣 Mild Spice')).toBeTruthy();
     expect(r.getByText('Total Qty : 2')).toBeTruthy();
     expect(r.getByText('Sub Total : $24.00')).toBeTruthy();
-    expect(r.getByText('Welcome')).toBeTruthy();
-    expect(r.getByText('Lunch - x2 (10%)')).toBeTruthy();
+    // Laid out as printed, blanks included.
+    const asPrinted = {
+      normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+    };
+    expect(r.getByText('Welcome  ', asPrinted)).toBeTruthy();
+    expect(r.getByText('Lunch  - x2 (10%)', asPrinted)).toBeTruthy();
     expect(r.getByText('-$2.40')).toBeTruthy();
     expect(r.getByText('Service Charge (10 %)')).toBeTruthy();
     expect(r.getByText('GST (9 %)')).toBeTruthy();
