@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { hideLoading, showLoading } from '@components';
 import { ToastTopHelper } from '@components/toast';
-import { ANALYTICS_EVENT, showErrorMessageToast, useLogEvent } from '@core/analytics';
+import { ANALYTICS_EVENT, useLogEvent } from '@core/analytics';
 import {
   useGetReferralCodeMutation,
   useProfileApiQuery,
@@ -156,9 +156,8 @@ export function useController() {
           referralDesc: reply.referralDesc,
         });
       }
-    } catch (error) {
-      // Nothing opens, so the member is told why.
-      showErrorMessageToast(error);
+    } catch {
+      // The backend client reports a lost session itself; any other failure leaves HOME as it was.
     } finally {
       hideLoading();
     }

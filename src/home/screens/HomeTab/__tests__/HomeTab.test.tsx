@@ -259,14 +259,13 @@ describe('the feature tiles', () => {
     await untilReal(() => screen.queryByTestId('referral-unlock-page') === null);
   });
 
-  it('a failed referral-code call closes the overlay, opens nothing and says so', async () => {
+  it('a failed referral-code call opens nothing and shows nothing', async () => {
     await backend.controls.scenario(REFERRAL_CODE, { status: 500, times: 1 });
     await openHome(memberOne);
     fireEvent.press(screen.getByRole('button', { name: 'eReferral' }));
     await untilReal(() => backend.requestsTo(REFERRAL_CODE)[0]?.status === 500);
-    await untilReal(() => toastError.mock.calls.length > 0);
-    expect(toastError.mock.calls).toEqual([['Something went wrong, please try again']]);
     await runFor(100);
+    expect(toastError).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('HOME');
     expect(screen.queryByTestId('referral-unlock-page')).toBeNull();
     expect(screen.getByRole('button', { name: 'eReferral' })).toBeTruthy();
