@@ -48,7 +48,13 @@ function DropDownItemView({
         style={[styles.label, labelStyle, selected ? activeLabelStyle : null]}
       />
       <View style={styles.tick}>
-        {selected ? (customTickIcon?.() ?? <Icon icon="check" />) : null}
+        {selected ? (
+          typeof customTickIcon === 'function' ? (
+            customTickIcon()
+          ) : (
+            <Icon icon="check" />
+          )
+        ) : null}
       </View>
     </TouchableOpacity>
   );

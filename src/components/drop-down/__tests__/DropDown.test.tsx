@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Image as CachedImage } from 'expo-image';
+import { Platform, Text } from 'react-native';
 
 import { DropDown } from '../DropDown';
 import { placeList } from '../selection';
@@ -133,6 +134,17 @@ describe('DropDown', () => {
     fireEvent.press(screen.getByText('None'));
     await open();
     expect(screen.getByRole('menuitem', { name: 'None' })).not.toBeSelected();
+  });
+
+  it.each([
+    ['the kit tick without a custom one', undefined, 1, false],
+    ['the custom tick in its place', () => <Text>custom</Text>, 0, true],
+    ['nothing when the custom tick draws nothing', () => null, 0, false],
+  ])('ticks the chosen row with %s', async (_case, customTickIcon, kitTicks, hasCustom) => {
+    render(<DropDown testID="dd" data={codes} defaultValue="65" customTickIcon={customTickIcon} />);
+    await open();
+    expect(screen.UNSAFE_queryAllByType(CachedImage)).toHaveLength(kitTicks);
+    expect(screen.queryByText('custom') !== null).toBe(hasCustom);
   });
 
   it('reports its closing on Android, where the modal reports no dismissal', async () => {
