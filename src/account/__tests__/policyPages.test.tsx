@@ -7,6 +7,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { ToastTopHelper } from '@components/toast';
+
 import { MyApp } from '@app/MyApp';
 import { reportNetwork } from '@components/hooks/testing/netinfo';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
@@ -26,6 +28,7 @@ const [member] = defaultMembers();
 const PDPA = '/c/membership/get-pdpa-content';
 const TERMS = '/c/membership/get-term-condition-content';
 const POLICY = '/c/membership/get-policy-content';
+const PROFILE_READ = '/v2/c/membership/get-customer-profile';
 const PDPA_TEXT = 'We keep your personal data to run your membership.';
 const TERMS_TEXT = 'Membership terms of the local test backend.';
 const POLICY_TEXT = 'Privacy policy of the local test backend.';
@@ -214,6 +217,16 @@ describe('the PDPA page', () => {
         : screen.getByLabelText('Close PDPA Agreement');
     fireEvent.press(target);
     await until(() => currentRoute() === 'ME');
+  });
+
+  it('tells a signed-in member whose profile read fails, as the profile editor does', async () => {
+    await backend.controls.scenario(PROFILE_READ, { status: 500 });
+    await startApp();
+    const error = jest.spyOn(ToastTopHelper, 'error');
+    await open('PROFILE_PDPA_SCREEN');
+    await screen.findByText(PDPA_TEXT);
+    await until(() => error.mock.calls.some(([message]) => message === FAILED));
+    error.mockRestore();
   });
 
   it('reports PrivacyCompliance once per opening, and shares its read with the consent screen', async () => {

@@ -322,13 +322,18 @@ describe('signing up', () => {
 describe('sending the code again', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('counts down from 90, then offers one resend per press, which counts down again', async () => {
+  /** The code screen of a fresh request, its countdown at 90, under fake timers. */
+  async function openCodeScreenOnFakeTimers() {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     render(<MyApp />);
     fireEvent.changeText(await screen.findByLabelText(PHONE), '80000001');
     fireEvent.press(screen.getByText(REQUEST_OTP));
     await untilFaked(() => currentRoute() === 'OTP');
     await untilFaked(() => !!screen.queryByText('Resend otp in 90 seconds '));
+  }
+
+  it('counts down from 90, then offers one resend per press, which counts down again', async () => {
+    await openCodeScreenOnFakeTimers();
 
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(screen.getByText('Resend otp in 89 seconds ')).toBeTruthy();
@@ -349,5 +354,20 @@ describe('sending the code again', () => {
     await untilFaked(() => !!screen.queryByText(/Resend otp in (90|89|88) seconds/));
     // The first request, the failed resend and one resend for the double press.
     expect(backend.requestsTo(GET_OTP)).toHaveLength(3);
+  });
+
+  it('a double press on a resend that fails sends once and leaves "Resend OTP" for another try', async () => {
+    await openCodeScreenOnFakeTimers();
+    await act(() => jest.advanceTimersByTimeAsync(90_000));
+
+    await backend.controls.scenario(GET_OTP, { status: 500, times: 1 });
+    fireEvent.press(screen.getByText('Resend OTP'));
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await untilFaked(() => backend.requestsTo(GET_OTP).length === 2);
+    await untilFaked(() => !!screen.queryByText('Get OTP failed'));
+    // No code went out: the countdown must not start as if one had.
+    expect(screen.queryByText(/Resend otp in/)).toBeNull();
+    expect(screen.getByText('Resend OTP')).toBeTruthy();
+    expect(backend.requestsTo(GET_OTP)).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// The e-mail countdown and the birthday sheet on their own, the countdown on fake timers.
+// The e-mail countdown, the birthday and the gender sheets on their own, the countdown on fake timers.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -9,7 +9,9 @@ import { renderWithProviders } from '@test/render';
 
 import { defaultMembers } from '../../../../mock-backend/src/fixtures';
 import * as profileRoutes from '../../../../mock-backend/src/routes/profile';
+import { DATA_GENDER_CHECKBOX } from '../../rules/profileEdit';
 import { ModalBirthday } from '../edit-profile/ModalBirthday';
+import { ModalGender } from '../edit-profile/ModalGender';
 import { ModalEmail } from '../ModalEmail';
 
 const [member] = defaultMembers();
@@ -104,5 +106,35 @@ describe('the birthday sheet', () => {
     expect(screen.getByText('July')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
     expect(onSubmit).toHaveBeenCalledWith({ dateOfBirth: '09/07/1985' });
+  });
+});
+
+describe('the gender sheet', () => {
+  it('keeps the choice made while open when a profile read brings another stored gender', () => {
+    const onSubmit = jest.fn();
+    const sheet = (isVisible: boolean, value: string) => (
+      <ModalGender
+        isVisible={isVisible}
+        onClose={noop}
+        dataCheckbox={DATA_GENDER_CHECKBOX}
+        value={value}
+        onSubmit={onSubmit}
+      />
+    );
+    const { rerender } = renderWithProviders(sheet(true, 'Male'));
+    fireEvent.press(screen.getByRole('radio', { name: '女 Female' }));
+    rerender(sheet(true, 'Other'));
+    expect(screen.getByRole('radio', { name: '女 Female' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onSubmit).toHaveBeenCalledWith({ gender: 'Female' });
+
+    // The next opening starts again from the stored gender.
+    rerender(sheet(false, 'Other'));
+    rerender(sheet(true, 'Other'));
+    expect(screen.getByRole('radio', { name: '其他 Others' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
   });
 });

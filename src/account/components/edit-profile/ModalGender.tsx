@@ -70,7 +70,10 @@ export function ModalGender({
   const [chosen, setChosen] = useState(value);
   useEffect(() => {
     if (isVisible) setChosen(value);
-  }, [isVisible, value]);
+    // Only an opening resets the choice: a profile read that lands while the sheet is open must
+    // not undo what the member has just picked.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
 
   return (
     <EditSheet

@@ -46,7 +46,9 @@ export function useVerifyOtpController() {
   const { logEvent } = useLogEvent();
   const [otpError, setOtpError] = useState(false);
   const { mutateAsync: verify } = useVerifyOtpApiMutation();
-  const isResending = useRef(false);
+  // A tap during a resend waits for that same request, so it restarts the countdown only when
+  // the code was really sent.
+  const resend = useRef<Promise<void> | null>(null);
   // Once the code has signed the member in, the full profile is read with the new token.
   useCurrentAccount();
 
@@ -127,17 +129,18 @@ export function useVerifyOtpController() {
     signIn(reply as Parameters<typeof signIn>[0]);
   };
 
-  const onResendOTP = async () => {
-    if (isResending.current) return;
-    isResending.current = true;
-    try {
-      await getOtpApi({ phoneNumber: phone, countryCallingCode: prefix });
-    } catch (error) {
-      ToastTopHelper.error(translate('common:get_opt_failed'));
-      throw error;
-    } finally {
-      isResending.current = false;
-    }
+  const onResendOTP = () => {
+    resend.current ??= (async () => {
+      try {
+        await getOtpApi({ phoneNumber: phone, countryCallingCode: prefix });
+      } catch (error) {
+        ToastTopHelper.error(translate('common:get_opt_failed'));
+        throw error;
+      } finally {
+        resend.current = null;
+      }
+    })();
+    return resend.current;
   };
 
   return { verifyOtp, onResendOTP, otpError, onChangeOtp: () => setOtpError(false) };

@@ -2,19 +2,21 @@ import { useEffect } from 'react';
 
 import { useNetWorkStatus } from '@components/hooks';
 import { ANALYTICS_EVENT, useLogEvent } from '@core/analytics';
-import { useCurrentAccount, usePdpaContentApiQuery } from '@core/api';
-import { APP_SCREEN, goBack } from '@core/navigation';
+import { usePdpaContentApiQuery } from '@core/api';
+import { APP_SCREEN } from '@core/navigation';
 
 import { privacyComplianceParams } from '../../flows/events';
 import { textField } from '../../rules/policyContent';
+import { useUpdateProfileController } from '../EditProfile/useUpdateProfileController';
 
 export function useController() {
   const [isConnected] = useNetWorkStatus();
   const { logEvent } = useLogEvent();
   // The same cached read as the consent screen's; nothing is sent until the phone is online.
   const pdpa = usePdpaContentApiQuery({ enabled: isConnected });
-  // A signed-in member's profile stays fresh while the page is open.
-  useCurrentAccount();
+  // The profile editor's controller: a signed-in member's profile read keeps running while the
+  // page is open, and a failed read is said here as it is on the editor.
+  const { goBack } = useUpdateProfileController();
 
   useEffect(() => {
     logEvent(
