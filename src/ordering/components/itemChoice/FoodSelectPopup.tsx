@@ -77,8 +77,13 @@ export function FoodSelectPopup({
   const [modUI, setModUI] = useState<SetMenuStep>('');
   const [switching, setSwitching] = useState(false);
 
+  const initialDish = defaultDish(current, isEdit, cartItem);
+  // An edited line's own size stands in until the opening step has chosen it. Details that arrive
+  // after the pop-up opened would otherwise show every size's groups for one render, the line's
+  // choices would be restored against those, and then give way to the preselection of its size.
+  const shownDish = selectedDish ?? (isEdit ? initialDish : undefined);
   const groups = useSameGroups(
-    useMemo(() => shownGroups(current, selectedDish), [current, selectedDish]),
+    useMemo(() => shownGroups(current, shownDish), [current, shownDish]),
   );
   const { selectedModifier, handleToggle, handleSetMenuChange, onReset } =
     useSpecialRequestController(isEdit, cartItem?.modifierSetInfos, groups, current);
@@ -88,7 +93,6 @@ export function FoodSelectPopup({
   const latestOnClose = useRef(onClose);
   latestOnClose.current = onClose;
 
-  const initialDish = defaultDish(current, isEdit, cartItem);
   const dishCount = current?.dishInfo.length ?? 0;
   const setMenu = current?.setMenu === true;
   const latestInitialDish = useRef(initialDish);

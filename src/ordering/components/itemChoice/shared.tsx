@@ -16,10 +16,12 @@ import Animated, {
 
 import { Button, CheckBox, Chevron, FlashList, Icon, QuantityInput, Text } from '@components';
 import { themeColor, useTheme, type ColorKey } from '@components/theme';
+import { ColorDefault } from '@core/theme';
 import { toDollar } from '@core/utils';
 import { DEVICE_H, DEVICE_W, sizeScale } from '@core/utils/scale';
 
 import type { Dish, ModifierGroup } from '../../api/menu';
+import { CartDrawing } from '../drawings';
 import {
   isPlaceholderOption,
   joinNames,
@@ -322,7 +324,7 @@ export const FoodSelectFooter = memo(function FoodSelectFooter({
           onPress={onPress}
         >
           <View style={styles.addFace}>
-            <Text text="🛒" />
+            <CartDrawing size={sizeScale(20)} color={ColorDefault.chocolateBrown} />
             <Text preset="money" text={amount} />
           </View>
         </Button>

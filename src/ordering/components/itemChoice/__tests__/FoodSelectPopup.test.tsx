@@ -58,6 +58,8 @@ describe('FoodSelectPopup', () => {
     const egg = () => screen.getByRole('checkbox', { name: 'Egg' });
     fireEvent.press(egg());
     expect(screen.getByLabelText('Add to cart $10.30')).toBeTruthy();
+    // No word on the button, and no glyph a font may lack: the cart is a drawing.
+    expect(addButton()).toHaveTextContent('$10.30', { exact: true });
     fireEvent.press(addButton());
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(addButton());

@@ -46,7 +46,11 @@ const TEH: TestLine = { productRefNum: 'P-TEH', qty: 1 };
 const SCREENS = { MY_CART: MyCartScreen, MY_ORDER: MyOrderStub, MAIN_MENU: MainMenuStub };
 
 /** Seats the table with a cart and opens the cart screen on it, the cart stored as the menu left it. */
-async function openCart(qrCode = 'KV01-T01', lines = [LAKSA_WITH_PRAWN, TEH]) {
+async function openCart(
+  qrCode = 'KV01-T01',
+  lines = [LAKSA_WITH_PRAWN, TEH],
+  firstRow = lines[0] === TEH ? '拉茶 Teh Tarik' : '招牌叻沙 Signature Laksa',
+) {
   const seated = await seatTable(backend.server.url, qrCode, lines);
   const cart = await postJson(`${backend.server.url}/api/c/qrordering/cart-detail`, {
     cartRefNum: seated.cartRefNum,
@@ -59,7 +63,7 @@ async function openCart(qrCode = 'KV01-T01', lines = [LAKSA_WITH_PRAWN, TEH]) {
       order: { cartDetail: cart.json<CartDetail>(), orderCode: seated.orderCode },
     },
   });
-  await screen.findByLabelText(lines[0] === TEH ? '拉茶 Teh Tarik' : '招牌叻沙 Signature Laksa');
+  await screen.findByLabelText(firstRow);
   return seated;
 }
 
@@ -252,6 +256,40 @@ describe('the rows', () => {
       }),
     ]);
   });
+
+  it('Edit keeps a sized line’s own choices when its details come after the pop-up opened', async () => {
+    const set = { productRefNum: 'P-SET2', dishRefNum: 'D-SET2-L', qty: 1 };
+    const { cartRefNum } = await openCart(
+      'KV01-T01',
+      [{ ...set, options: [['G-SET2L-MAINS', 'O-SET2L-NASI', 3]] }],
+      '分享套餐 Sharing Set',
+    );
+    await backend.controls.scenario('/c/qrordering/product-details', { delayMs: 300 });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit 分享套餐 Sharing Set' }));
+    fireEvent(screen.getByLabelText('item-choice'), 'show');
+    // The set's two sizes come with the details: the line's own is chosen, then its steps.
+    const confirm = await screen.findByRole('button', { name: 'Confirm' }, { timeout: 3000 });
+    fireEvent.press(confirm);
+    const add = await screen.findByLabelText(/^Add to cart/, {}, { timeout: 3000 });
+    expect(add).toBeEnabled();
+    fireEvent.press(add);
+    await waitFor(() => expect(calls('/c/qrordering/edit-cart')).toHaveLength(1), {
+      timeout: 3000,
+    });
+    expect(calls('/c/qrordering/edit-cart')[0]).toMatchObject({
+      cartRefNum,
+      productInfo: {
+        dishRefNum: 'D-SET2-L',
+        qty: 1,
+        modifierSetInfos: [
+          {
+            modGroupRefNum: 'G-SET2L-MAINS',
+            modSetOptions: [expect.objectContaining({ modOptionRefNum: 'O-SET2L-NASI', qty: 3 })],
+          },
+        ],
+      },
+    });
+  }, 15000);
 
   it('"ViewCart" is logged at mount, empty first, then with the lines', async () => {
     await openCart();
