@@ -5,6 +5,7 @@
  * over real HTTP on loopback. The server runs strict: a request the app must never send is refused
  * with 400 and the reason on stderr.
  */
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 
 import {
@@ -32,6 +33,14 @@ export async function startBackend(options: MockServerOptions = {}): Promise<Tes
     controls: mockControls(server.url),
     requestsTo: (p) => server.state.requests.filter((r) => r.path === fullPath(p)),
   };
+}
+
+/** The device reports a connection to every network listener, as a phone on Wi-Fi does. */
+export function reportOnline(): void {
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listener({ isConnected: true, isInternetReachable: true } as NetInfoState);
+    return () => undefined;
+  });
 }
 
 /** What a sign-in leaves stored for a fixture member: the fields the backend knows them by. */

@@ -2,14 +2,13 @@
 // The sign-in and sign-up roads through the app against the mock backend over loopback.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '@app/MyApp';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { navigationRef } from '@core/navigation';
 import { referralActions, store, type ReferralState } from '@core/store';
-import { startBackend, untilFaked, type TestBackend } from '@test/backend';
+import { reportOnline, startBackend, untilFaked, type TestBackend } from '@test/backend';
 import { resetStore } from '@test/render';
 
 import * as generalInfo from '../../../mock-backend/src/routes/generalInfo';
@@ -52,10 +51,7 @@ beforeAll(async () => {
 afterAll(() => backend.server.close());
 beforeEach(() => {
   // The phone is online (the consent page waits for it).
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true, isInternetReachable: true } as never);
-    return jest.fn();
-  });
+  reportOnline();
   backend.server.state.reset();
   resetStore({ app: { profile: null } });
   clearRecordedAnalytics();

@@ -1,10 +1,9 @@
 // What the feedback screen suites share: the strict mock backend, a connected network, a clean
 // analytics record, and a stand-in for a screen that shows the parameters it was opened with.
-import NetInfo from '@react-native-community/netinfo';
 import { Text } from 'react-native';
 
 import { clearRecordedAnalytics } from '@core/analytics/service';
-import { startBackend, type TestBackend } from '@test/backend';
+import { reportOnline, startBackend, type TestBackend } from '@test/backend';
 
 import type { RouteModule } from '../../../../mock-backend/src/router';
 
@@ -18,10 +17,7 @@ export function setUpFeedbackSuite(modules: RouteModule[]): () => TestBackend {
   beforeEach(() => {
     backend.server.state.reset();
     clearRecordedAnalytics();
-    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-      listener({ isConnected: true, isInternetReachable: true } as never);
-      return () => undefined;
-    });
+    reportOnline();
   });
   return () => backend;
 }

@@ -5,13 +5,12 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
 import { SectionList as RNSectionList, Text } from 'react-native';
 
 import { navigationRef } from '@core/navigation';
 import type { Section } from '@core/utils';
 import type { OrderHistoryItem } from '@ordering';
-import { startBackend, waitForIo, type TestBackend } from '@test/backend';
+import { reportOnline, startBackend, waitForIo, type TestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
 import { defaultMembers } from '../../../../../mock-backend/src/fixtures';
@@ -39,10 +38,7 @@ beforeAll(async () => {
 afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.server.state.reset();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true, isInternetReachable: true } as never);
-    return () => undefined;
-  });
+  reportOnline();
 });
 
 function open(who = member!) {

@@ -2,7 +2,6 @@
 // Real HTTP on loopback against the mock backend: axios must use its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -12,7 +11,7 @@ import { ToastTopHelper } from '@components/toast';
 import { navigationRef, navigateScreen } from '@core/navigation';
 import { queryClient } from '@core/queryClient';
 import { orderKeys } from '@ordering';
-import { startBackend, waitForIo, type TestBackend } from '@test/backend';
+import { reportOnline, startBackend, waitForIo, type TestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
 import { defaultMembers } from '../../../../../mock-backend/src/fixtures';
@@ -44,10 +43,7 @@ beforeEach(async () => {
   orderCode = tables.find((t) => t.qrCode === 'KV01-T02')!.tpOrderCode;
   success = jest.spyOn(ToastTopHelper, 'success').mockImplementation(() => undefined);
   error = jest.spyOn(ToastTopHelper, 'error').mockImplementation(() => undefined);
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true, isInternetReachable: true } as never);
-    return () => undefined;
-  });
+  reportOnline();
 });
 afterEach(() => {
   success.mockRestore();

@@ -2,13 +2,12 @@
 // The referral screen against the mock backend's members: sharing, and the name it needs first.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToastTopHelper } from '@components/toast';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { store, type MemberProfile } from '@core/store';
-import { startBackend, storedMember, type TestBackend } from '@test/backend';
+import { reportOnline, startBackend, storedMember, type TestBackend } from '@test/backend';
 import { renderInStack } from '@test/navigation';
 
 import { defaultMembers } from '../../../../../mock-backend/src/fixtures';
@@ -33,10 +32,7 @@ beforeEach(() => {
   backend.server.state.reset();
   clearRecordedAnalytics();
   share.mockReset().mockResolvedValue(undefined);
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true, isInternetReachable: true } as NetInfoState);
-    return jest.fn();
-  });
+  reportOnline();
   toastError = jest.spyOn(ToastTopHelper, 'error').mockImplementation(() => undefined);
   toastSuccess = jest.spyOn(ToastTopHelper, 'success').mockImplementation(() => undefined);
 });

@@ -20,7 +20,6 @@ jest.mock('@core/webview', () => {
   };
 });
 
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -31,7 +30,14 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/se
 import { navigationRef } from '@core/navigation';
 import { LAST_CATEGORY_ITEM_INDEX, loadString, saveString } from '@core/storage';
 import { outletAction, store, type MemberProfile, type ReferralState } from '@core/store';
-import { runFor, startBackend, storedMember, untilReal, type TestBackend } from '@test/backend';
+import {
+  reportOnline,
+  runFor,
+  startBackend,
+  storedMember,
+  untilReal,
+  type TestBackend,
+} from '@test/backend';
 import { seatTable } from '@test/fixtures/table';
 import { resetStore } from '@test/render';
 
@@ -74,10 +80,7 @@ afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.server.state.reset();
   clearRecordedAnalytics();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true, isInternetReachable: true } as NetInfoState);
-    return jest.fn();
-  });
+  reportOnline();
   toastError = jest.spyOn(ToastTopHelper, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => toastError.mockRestore());

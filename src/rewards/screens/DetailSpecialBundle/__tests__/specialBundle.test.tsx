@@ -13,14 +13,19 @@ jest.mock('@core/webview', () => {
   };
 });
 
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getRecordedAnalytics } from '@core/analytics/service';
 import { goBack, navigateScreen, navigationRef } from '@core/navigation';
 import { store } from '@core/store';
-import { startBackend, storedMember, untilReal, type TestBackend } from '@test/backend';
+import {
+  reportOnline,
+  startBackend,
+  storedMember,
+  untilReal,
+  type TestBackend,
+} from '@test/backend';
 import { renderInStack } from '@test/navigation';
 
 import { defaultMembers, type MockMember } from '../../../../../mock-backend/src/fixtures';
@@ -52,10 +57,7 @@ beforeAll(async () => {
 afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.server.state.reset();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true, isInternetReachable: true } as never);
-    return () => undefined;
-  });
+  reportOnline();
 });
 
 function Opener() {

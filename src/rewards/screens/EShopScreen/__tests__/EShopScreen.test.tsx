@@ -3,14 +3,19 @@
 // member sees, where each tap leads, what is logged and what is handed to the payment screen.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { goBack, navigateScreen, navigationRef } from '@core/navigation';
 import { store } from '@core/store';
-import { startBackend, storedMember, untilReal, type TestBackend } from '@test/backend';
+import {
+  reportOnline,
+  startBackend,
+  storedMember,
+  untilReal,
+  type TestBackend,
+} from '@test/backend';
 import { renderInStack } from '@test/navigation';
 
 import { defaultMembers } from '../../../../../mock-backend/src/fixtures';
@@ -36,10 +41,7 @@ afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.server.state.reset();
   clearRecordedAnalytics();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true, isInternetReachable: true } as never);
-    return () => undefined;
-  });
+  reportOnline();
 });
 
 function HomeStub() {

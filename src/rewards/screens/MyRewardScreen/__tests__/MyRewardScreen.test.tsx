@@ -8,13 +8,18 @@ jest.mock('@core/webview', () => {
   return { ...actual, HtmlWebView: (props: Record<string, unknown>) => <View {...props} /> };
 });
 
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { navigationRef } from '@core/navigation';
-import { startBackend, storedMember, untilReal, type TestBackend } from '@test/backend';
+import {
+  reportOnline,
+  startBackend,
+  storedMember,
+  untilReal,
+  type TestBackend,
+} from '@test/backend';
 import { renderInStack } from '@test/navigation';
 
 import { defaultMembers } from '../../../../../mock-backend/src/fixtures';
@@ -33,10 +38,7 @@ afterAll(() => backend.server.close());
 beforeEach(() => {
   backend.server.state.reset();
   clearRecordedAnalytics();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener({ isConnected: true, isInternetReachable: true } as never);
-    return () => undefined;
-  });
+  reportOnline();
 });
 
 function HistoryStub() {
