@@ -56,7 +56,7 @@ export const OrderPaymentItem = memo(function OrderPaymentItem({
     <HistoryCard
       badge={isVoided ? <VoidedOrderMark /> : <OrderMark />}
       title={title}
-      amount={moneyFormatter.format(item.total || 0)}
+      amount={item.totalUnreadable ? '' : moneyFormatter.format(item.total || 0)}
       date={formatOrderHistoryDate(item.orderDate ?? '')}
       dimmed={isVoided}
       label={`${title} ${item.orderCode}`}

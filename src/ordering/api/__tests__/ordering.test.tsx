@@ -372,13 +372,44 @@ describe('replies the app cannot use', () => {
       orderItems: [{ qty: 0, productEnName: '', modifiedSetInfo: [] }],
     });
     await backend.controls.scenario(PATH.productListByCategory, {
-      body: { products: [{ id: 'P', enName: 5, price: '1', dishInfo: 'x', suspended: 'yes' }] },
+      body: { products: [{ id: 'P', enName: 5, price: 1, dishInfo: 'x', suspended: 'yes' }] },
     });
     const { products } = await apiGetProductFromCategory(
       { categoryRefNum: 'C', branchCode: '', serviceType: '' },
       '',
     );
-    expect(products[0]).toMatchObject({ enName: '', price: 0, dishInfo: [], suspended: false });
+    expect(products[0]).toMatchObject({ enName: '', dishInfo: [], suspended: false });
+  });
+
+  it.each([
+    ['text', 'abc'],
+    ['null', null],
+    ['absent', undefined],
+  ])('a product whose price is %s is unavailable, not free', async (_name, price) => {
+    await backend.controls.scenario(PATH.productListByCategory, {
+      body: {
+        products: [
+          { id: 'P', productRefNum: 'P', price },
+          { id: 'Q', price: 4.5 },
+        ],
+      },
+    });
+    const { products } = await apiGetProductFromCategory(
+      { categoryRefNum: 'C', branchCode: '', serviceType: '' },
+      '',
+    );
+    expect(products[0]).toMatchObject({ priceUnreadable: true, suspended: true });
+    expect(products[1]).toMatchObject({ price: 4.5, suspended: false });
+    expect(products[1]).not.toHaveProperty('priceUnreadable');
+
+    await backend.controls.scenario(PATH.productDetails, {
+      body: { productRefNum: 'P', price, suspended: false },
+    });
+    const detail = await apiGetProductDetail({ productRefNum: 'P', branchCode: 'KV01' });
+    // Details without a price leave the list entry's in place.
+    expect(detail).toMatchObject(
+      price === undefined ? { suspended: false } : { priceUnreadable: true, suspended: true },
+    );
   });
 });
 

@@ -41,12 +41,14 @@ function FoodCardView({ data, onPressDetail, onPressAdd }: FoodCardProps) {
         />
         <View style={styles.priceRow}>
           {data.setMenu ? <Text t18n="word:from" color="#949494" style={styles.from} /> : null}
-          <Text
-            preset="heading"
-            colorTheme="primaryParagraph"
-            fontWeight="500"
-            text={toDollar(data.price)}
-          />
+          {data.priceUnreadable ? null : (
+            <Text
+              preset="heading"
+              colorTheme="primaryParagraph"
+              fontWeight="500"
+              text={toDollar(data.price)}
+            />
+          )}
         </View>
         <View style={styles.actions}>
           <TouchableOpacity
