@@ -110,8 +110,9 @@ const MENU_STALE_TIME = 1500;
 export const menuKeys = {
   categories: ({ branchCode, serviceType }: CategoryListBody) =>
     [ApiConstants.order.categoryList, branchCode, serviceType] as QueryKey,
-  products: (categoryRefNum: string) =>
-    [ApiConstants.order.productListByCategory, categoryRefNum] as QueryKey,
+  // Every input of the request: each outlet and service type has its own prices and sold-out flags.
+  products: ({ categoryRefNum, branchCode, serviceType }: ProductListBody) =>
+    [ApiConstants.order.productListByCategory, categoryRefNum, branchCode, serviceType] as QueryKey,
   productsMutation: () => [ApiConstants.order.productListByCategory, 'mutation'] as QueryKey,
   // The outlet is part of the key: prices and sold-out flags differ between outlets.
   productDetail: ({ productRefNum, branchCode }: ProductDetailBody) =>
@@ -252,8 +253,7 @@ export async function apiGetProductFromCategory(
   );
   return { products: list(requireList(path, reply, 'products'), readProduct) };
 }
-apiGetProductFromCategory.getKeys = ({ categoryRefNum }: { categoryRefNum: string }) =>
-  menuKeys.products(categoryRefNum);
+apiGetProductFromCategory.getKeys = menuKeys.products;
 
 export async function apiGetProductDetail(body: ProductDetailBody): Promise<ProductDetail> {
   const path = ApiConstants.order.productDetails;
@@ -296,8 +296,12 @@ export function useGetProductsQueriesConcurrency(
       apiGetProductFromCategory({ categoryRefNum, branchCode, serviceType }, accountRefNum),
     [accountRefNum, branchCode, serviceType],
   );
+  const queryKey = useCallback(
+    (categoryRefNum: string) => menuKeys.products({ categoryRefNum, branchCode, serviceType }),
+    [branchCode, serviceType],
+  );
   const results = useConcurrentQueries<ProductListReply, string>({
-    queryKey: ApiConstants.order.productListByCategory,
+    queryKey,
     queryFn,
     options: { staleTime: MENU_STALE_TIME },
     idList: categoryRefNums,

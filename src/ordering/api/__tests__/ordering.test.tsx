@@ -438,6 +438,40 @@ describe('menu reads', () => {
     expect(requestsTo(PATH.productDetails)).toHaveLength(3);
   });
 
+  it("product lists are read per outlet and service type: no outlet is shown another's prices", async () => {
+    type Outlet = { branchCode: string; serviceType: string };
+    const { result, rerender } = renderHook(
+      (outlet: Outlet) => useGetProductsQueriesConcurrency(['C01', 'C06'], '', outlet),
+      { wrapper: Providers, initialProps: { branchCode: 'KV01', serviceType: 'DineIn' } },
+    );
+    const shown = () =>
+      result.current.results.flatMap((r) =>
+        (r.data?.products ?? []).map((p) => [p.productRefNum, p.price, p.suspended]),
+      );
+    await waitFor(() => expect(shown()).toContainEqual(['P-LAKSA', 8.8, false]));
+    expect(shown()).toContainEqual(['P-CHENDOL', expect.any(Number), false]);
+
+    rerender({ branchCode: 'KV02', serviceType: 'DineIn' });
+    await waitFor(() => expect(shown()).toContainEqual(['P-LAKSA', 9.2, false]));
+    expect(shown()).toContainEqual(['P-CHENDOL', expect.any(Number), true]);
+
+    rerender({ branchCode: 'KV02', serviceType: 'TakeAway' });
+    await waitFor(() => expect(requestsTo(PATH.productListByCategory)).toHaveLength(6));
+    expect(
+      requestsTo(PATH.productListByCategory).map((r) => {
+        const { categoryRefNum, branchCode, serviceType } = JSON.parse(r.bodyText);
+        return `${categoryRefNum} ${branchCode} ${serviceType}`;
+      }),
+    ).toEqual([
+      'C01 KV01 DineIn',
+      'C06 KV01 DineIn',
+      'C01 KV02 DineIn',
+      'C06 KV02 DineIn',
+      'C01 KV02 TakeAway',
+      'C06 KV02 TakeAway',
+    ]);
+  });
+
   it('eight lists: five at a time, a failing one does not stall the rest, refetchAll reaches all', async () => {
     await backend.controls.scenario(PATH.productListByCategory, { delayMs: 150, times: 5 });
     await fetchControl({ failingCategories: ['C02'] });
