@@ -229,12 +229,33 @@ describe('the rows', () => {
     expect(calls('/c/qrordering/edit-cart')).toEqual([]);
   });
 
-  it('a typed 150 edits the line to 99 and says so', async () => {
+  it.each<[string, 'blur' | 'submitEditing' | 'a pause', string[], number]>([
+    ['31', 'blur', ['3', '31'], 31],
+    ['25', 'submitEditing', ['2', '25'], 25],
+    ['150', 'a pause', ['1', '15', '150'], 99],
+  ])('a typed %s is sent once, when typing ends by %s', async (_typed, end, keys, qty) => {
     await openCart('KV01-T01', [TEH]);
-    fireEvent.changeText(row('拉茶 Teh Tarik').getByDisplayValue('1'), '150');
-    expect(toasts.info).toHaveBeenCalledWith('Max value to input is 99');
+    const field = row('拉茶 Teh Tarik').getByLabelText('Qty');
+    for (const text of keys) fireEvent.changeText(field, text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(calls('/c/qrordering/edit-cart')).toEqual([]);
+    expect(toasts.info).not.toHaveBeenCalled();
+    if (end !== 'a pause') fireEvent(field, end);
     await waitFor(() => expect(calls('/c/qrordering/edit-cart')).toHaveLength(1));
-    expect(calls('/c/qrordering/edit-cart')[0]).toMatchObject({ productInfo: { qty: 99 } });
+    expect(calls('/c/qrordering/edit-cart')[0]).toMatchObject({ productInfo: { qty } });
+    await waitFor(() => expect(row('拉茶 Teh Tarik').getByDisplayValue(String(qty))).toBeTruthy());
+    if (qty === 99) expect(toasts.info).toHaveBeenCalledWith('Max value to input is 99');
+    else expect(toasts.info).not.toHaveBeenCalled();
+    expect(calls('/c/qrordering/edit-cart')).toHaveLength(1);
+  });
+
+  it('typing the quantity the line already has sends nothing', async () => {
+    await openCart('KV01-T01', [TEH]);
+    const field = row('拉茶 Teh Tarik').getByLabelText('Qty');
+    fireEvent.changeText(field, '1');
+    fireEvent(field, 'blur');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(calls('/c/qrordering/edit-cart')).toEqual([]);
   });
 
   it('Remove asks first; Yes removes the line, says so and logs it', async () => {
