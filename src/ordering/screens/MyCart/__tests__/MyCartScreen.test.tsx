@@ -2,6 +2,7 @@
 // Real HTTP on loopback against the mock backend: axios must use its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -74,6 +75,32 @@ const events = (name: string) =>
     .map((entry) => entry.params);
 const currentRoute = () => navigationRef.getCurrentRoute();
 const sendButton = () => screen.getByRole('button', { name: 'Send Order to Kitchen 提交订单' });
+
+describe('sending without a connection', () => {
+  afterEach(() => act(() => onlineManager.setOnline(true)));
+
+  it('says there is no connection, and the send goes through once the line is back', async () => {
+    const hide = jest.spyOn(ToastTopHelper, 'hide');
+    await openCart();
+    act(() => onlineManager.setOnline(false));
+    fireEvent.press(sendButton());
+    await waitFor(() =>
+      expect(toasts.info).toHaveBeenCalledWith(
+        'Please check the internet connection',
+        expect.any(Number),
+      ),
+    );
+    expect(calls('/c/qrordering/confirm-order')).toEqual([]);
+    expect(hide).not.toHaveBeenCalled();
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(calls('/c/qrordering/confirm-order')).toHaveLength(1));
+    expect(hide).toHaveBeenCalled();
+    await waitFor(() => expect(currentRoute()?.name).toBe('MY_ORDER'), { timeout: 3000 });
+    expect(toasts.error).not.toHaveBeenCalled();
+    hide.mockRestore();
+  });
+});
 
 describe('sending the cart to the kitchen', () => {
   beforeEach(() => {
