@@ -1,8 +1,9 @@
 // The payment history in the browser: a member opens it from the ME tab, reads both tabs, opens an
-// order receipt and comes back, then the membership-upgrade, eTip and eVoucher receipts.
+// order receipt and comes back, then the membership-upgrade, eTip and eVoucher receipts; a receipt
+// link for an unknown order shows an error with a retry.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
+import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp, waitUntil } from '../lib.mjs';
 
 const MEMBER = {
   accountRefNum: 'KVM0000001',
@@ -67,5 +68,24 @@ test('a member reads both history tabs and opens a receipt of each kind', async 
     path: '/c/payment/get-payment-history-for-others-type',
   });
   assert.equal(JSON.parse(pages[0].bodyText).page, 1);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a receipt link for an order the server does not know shows an error with a retry', async () => {
+  await app.controls.reset();
+  const { page, pageErrors, screenshot } = await app.open({
+    ...asMember,
+    path: '/orderDetail?orderCode=KV990101999',
+  });
+  const detailReads = async () =>
+    (await app.controls.requests({ path: '/api/c/qrordering/order-detail' })).length;
+  // The read and its three retries, 3000 ms apart.
+  await page.getByText('Something went wrong, please try again').waitFor({ timeout: 20000 });
+  assert.equal(await detailReads(), 4);
+  assert.equal(await page.getByText('This order is incomplete', { exact: false }).count(), 0);
+  await screenshot('order-detail-unknown-order');
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await waitUntil(async () => (await detailReads()) === 5, 5000);
   assert.deepEqual(pageErrors, []);
 });

@@ -1,6 +1,7 @@
 // The MENU tab and the cart: a seated table orders a dish with options twice (one line, raised),
 // a set menu, changes a quantity and sends the cart to the kitchen; a guest without a table who
-// presses Add is sent to scan and comes back to the category they were on.
+// presses Add is sent to scan and comes back to the category they were on; a quantity typed into a
+// cart row goes to the server whole.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
@@ -152,6 +153,47 @@ test('without a table Add asks to scan; after the table link the menu is back on
         (key) => window.localStorage.getItem(key),
         appStorageKey('LAST_CATEGORY_ITEM_INDEX'),
       )) === '',
+  );
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a quantity typed into a cart row is sent whole, once typing ends', async () => {
+  await app.controls.reset();
+  const { page, pageErrors, screenshot } = await app.open({ path: '/?qrcode=KV01-T01' });
+  await seatAtKV01(page);
+  await callsReach('/c/qrordering/add-to-cart', 1);
+  await page.getByRole('button', { name: 'View My Cart' }).click();
+  await byTestId(page, 'my-cart-screen');
+  const towel = page.getByLabel('湿巾 Wet Towel', { exact: true });
+  const field = towel.getByRole('textbox');
+  await field.waitFor();
+  const editsBefore = (await bodies('/c/qrordering/edit-cart')).length;
+  const editedTo = async () => (await bodies('/c/qrordering/edit-cart')).slice(editsBefore);
+
+  // Ended by leaving the field.
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('31', { delay: 120 });
+  await page.keyboard.press('Tab');
+  await waitUntil(async () => (await field.inputValue()) === '31', 15000);
+  assert.deepEqual(
+    (await editedTo()).map((body) => body.productInfo.qty),
+    [31],
+  );
+  await screenshot('my-cart-typed-31');
+
+  // Ended by a pause: over the maximum, the line goes to 99 and the stepper says why.
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('150', { delay: 120 });
+  await page.getByText('Max value to input is 99').waitFor({ timeout: 5000 });
+  await waitUntil(async () => (await field.inputValue()) === '99', 15000);
+  // Once the toast has slid in.
+  await page.waitForTimeout(400);
+  await screenshot('my-cart-typed-150');
+  assert.deepEqual(
+    (await editedTo()).map((body) => body.productInfo.qty),
+    [31, 99],
   );
   assert.deepEqual(pageErrors, []);
 });

@@ -3,10 +3,13 @@
  * its month, and which receipt a row opens.
  */
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { formatDate, groupSectionDataByMonth, type Section } from '@core/utils';
 
 import type { OtherPaymentItem, OtherPaymentRecord } from '../api/payment';
+
+dayjs.extend(customParseFormat);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown): number =>
@@ -50,16 +53,21 @@ export const recordQuantity = (record: OtherPaymentRecord): number =>
   record.items.reduce((sum, item) => sum + item.qty, 0);
 
 const OTHERS_DATE = 'YYYY-MM-DD HH:mm:ss';
+const ORDER_DATE = 'DD/MM/YYYY HH:mm:ss';
 export const HISTORY_ROW_DATE = 'ddd, DD MMM YYYY, h:mm A';
 
-/** "Fri, 15 Mar 2024, 2:30 PM" for a text in `pattern`; "" when there is none or it is unreadable. */
+/**
+ * "Fri, 15 Mar 2024, 2:30 PM" for a text in `pattern`; "" when there is none or it names no real
+ * moment. Read strictly: a lenient read rolls "99/99/2024" over into a real day years later.
+ */
 export function formatHistoryDate(text: string, pattern: string, shown = HISTORY_ROW_DATE): string {
   if (text === '') return '';
-  const date = dayjs(text, pattern);
+  const date = dayjs(text, pattern, true);
   return date.isValid() ? date.format(shown) : '';
 }
 
 export const formatOthersDate = (text: string) => formatHistoryDate(text, OTHERS_DATE);
+export const formatOrderHistoryDate = (text: string) => formatHistoryDate(text, ORDER_DATE);
 
 /**
  * Month sections of the others tab. Its dates are year first, so each is rewritten day first for

@@ -1,10 +1,11 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
   TextInput,
   type NativeSyntheticEvent,
   type StyleProp,
+  type TextInputSubmitEditingEventData,
   type TargetedEvent,
   type TextInputProps,
   type TextStyle,
@@ -22,7 +23,7 @@ import { ColorDefault } from '@core/theme';
 import { sizeScale } from '@core/utils/scale';
 
 import { MinusGlyph, PlusGlyph } from './Glyphs';
-import { maxValueMessage, readTypedQuantity } from './typing';
+import { maxValueMessage, readTypedQuantity, type TypedQuantity } from './typing';
 
 export type QuantityInputProps = Omit<TextInputProps, 'value' | 'style'> & {
   value?: number;
@@ -33,6 +34,12 @@ export type QuantityInputProps = Omit<TextInputProps, 'value' | 'style'> & {
   maxValue?: number;
   buttonSize?: number;
   disableMinusButton?: boolean;
+  /**
+   * When given, a typed number is held in the field and reported once typing ends: on blur, on
+   * submit, or after this many ms without a keystroke. For callers whose every report is a server
+   * call: "31" must arrive as 31, not as 3 and then 31. The buttons report at once either way.
+   */
+  typingPauseMs?: number;
   vertical?: boolean;
   block?: boolean;
   containerProps?: BlockProps;
@@ -49,11 +56,13 @@ function QuantityInputView({
   maxValue = 99,
   buttonSize = 38,
   disableMinusButton = false,
+  typingPauseMs,
   vertical = false,
   block,
   containerProps,
   style,
   onBlur,
+  onSubmitEditing,
   testID,
   ...fieldProps
 }: QuantityInputProps) {
@@ -66,29 +75,74 @@ function QuantityInputView({
   const isPlusDisabled = value >= maxValue;
   const isMinusDimmed = value === minValue || disableMinusButton;
 
+  // What is being typed while reports wait for typing to end (only with `typingPauseMs`).
+  const [draft, setDraft] = useState<TypedQuantity | null>(null);
+  const draftRef = useRef<TypedQuantity | null>(null);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopPause = () => {
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = null;
+  };
+  useEffect(() => stopPause, []);
+
+  const report = (typed: TypedQuantity) => {
+    if (typed.kind === 'empty') {
+      execFunc(onEmpty);
+      return;
+    }
+    if (typed.kind === 'unreadable') return;
+    if (typed.isOverMax) ToastTopHelper.info(maxValueMessage(maxValue));
+    execFunc(onChangeValue, typed.value);
+  };
+
+  const holdDraft = (typed: TypedQuantity | null) => {
+    draftRef.current = typed;
+    setDraft(typed);
+  };
+  const commitDraft = () => {
+    stopPause();
+    const typed = draftRef.current;
+    if (!typed) return;
+    holdDraft(null);
+    // Typing the number already there changes nothing; there is nothing to report.
+    if (typed.kind === 'number' && typed.value === value && !typed.isOverMax) return;
+    report(typed);
+  };
+
+  const shown = draft?.kind === 'number' ? draft.value : value;
+
   const step = (delta: number) => {
-    const next = value + delta;
+    const next = shown + delta;
+    stopPause();
+    holdDraft(null);
     if (next < minValue || next > maxValue) return;
     execFunc(onChangeValue, next);
   };
 
   const onChangeText = (text: string) => {
     const typed = readTypedQuantity(text, maxValue);
-    if (typed.kind === 'empty') {
-      setEmptiedAt(value);
-      execFunc(onEmpty);
+    if (typingPauseMs !== undefined) {
+      if (typed.kind === 'unreadable') return;
+      holdDraft(typed);
+      stopPause();
+      pause.current = setTimeout(commitDraft, typingPauseMs);
       return;
     }
-    setEmptiedAt(null);
-    if (typed.kind === 'unreadable') return;
-    if (typed.isOverMax) ToastTopHelper.info(maxValueMessage(maxValue));
-    execFunc(onChangeValue, typed.value);
+    if (typed.kind === 'empty') setEmptiedAt(value);
+    else setEmptiedAt(null);
+    report(typed);
   };
 
   // Leaving the field empty brings back the last reported value.
   const handleBlur = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    commitDraft();
     setEmptiedAt(null);
     execFunc(onBlur, event);
+  };
+
+  const handleSubmit = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+    commitDraft();
+    execFunc(onSubmitEditing, event);
   };
 
   const minusStyle = useAnimatedStyle(
@@ -135,9 +189,10 @@ function QuantityInputView({
           keyboardType="numeric"
           {...fieldProps}
           testID={testID}
-          value={isEmptied ? '' : String(value)}
+          value={isEmptied || draft?.kind === 'empty' ? '' : String(shown)}
           onChangeText={onChangeText}
           onBlur={handleBlur}
+          onSubmitEditing={handleSubmit}
           style={[styles.field, style]}
         />
       </Block>

@@ -1,5 +1,6 @@
 import { createRef, useEffect } from 'react';
 
+import { DEFAULT_DISPLAY_MS, REPLACE_WAIT_MS, SLIDE_IN_MS, SLIDE_OUT_MS } from './constants';
 import { ToastTopUI, type ToastTopUIHandle } from './ToastTopUI';
 
 const toastRef = createRef<ToastTopUIHandle>();
@@ -19,17 +20,39 @@ function ToastTopHost() {
   return <ToastTopUI ref={toastRef} />;
 }
 
+/** When the last toast was asked for and how long it stays down, for `onScreenChange`. */
+let lastToast = { at: -Infinity, ms: 0 };
+const raised = (ms?: number) => {
+  lastToast = { at: Date.now(), ms: ms || DEFAULT_DISPLAY_MS };
+  return toastRef.current;
+};
+
+/**
+ * A toast asked for this shortly before the screen changed is the message of the change itself (a
+ * failure that sends the user back, a sign-out) and goes along with it.
+ */
+export const TOAST_KEPT_ACROSS_SCREEN_MS = 1000;
+
 /**
  * The global top toast: mount once at the root, raise it from anywhere. Every call but
  * `errorWhenMounted` does nothing while no host is mounted; nothing else is queued.
  */
 export const ToastTopHelper = Object.assign(ToastTopHost, {
-  info: (message?: string, ms?: number) => toastRef.current?.info(message, ms),
-  error: (message?: string, ms?: number) => toastRef.current?.error(message, ms),
-  success: (message?: string, ms?: number) => toastRef.current?.success(message, ms),
+  info: (message?: string, ms?: number) => raised(ms)?.info(message, ms),
+  error: (message?: string, ms?: number) => raised(ms)?.error(message, ms),
+  success: (message?: string, ms?: number) => raised(ms)?.success(message, ms),
+  /**
+   * The focused screen changed: a toast of the screen left behind slides away rather than
+   * covering the top of the new one for the rest of its time.
+   */
+  onScreenChange: () => {
+    const age = Date.now() - lastToast.at;
+    const isDown = age < REPLACE_WAIT_MS + SLIDE_IN_MS + lastToast.ms + SLIDE_OUT_MS;
+    if (isDown && age >= TOAST_KEPT_ACROSS_SCREEN_MS) toastRef.current?.hide();
+  },
   /** Like `error`, but kept until the host mounts when it is not mounted yet (start-up only). */
   errorWhenMounted: (message?: string, ms?: number) => {
-    if (toastRef.current) toastRef.current.error(message, ms);
+    if (toastRef.current) raised(ms)?.error(message, ms);
     else pendingError = { message, ms };
   },
   hide: () => toastRef.current?.hide(),

@@ -12,7 +12,16 @@ import {
 } from '@core/api';
 import type { OutletInfo } from '@core/store';
 
-import { flag, list, money, requireFields, requireList, text, type Fields } from './reply';
+import {
+  flag,
+  list,
+  money,
+  optionalMoney,
+  requireFields,
+  requireList,
+  text,
+  type Fields,
+} from './reply';
 
 export type Category = {
   categoryRefNum: string;
@@ -60,6 +69,8 @@ export type Product = {
   cnName: string;
   imgUrl: string;
   price: number;
+  /** The server sent no usable price: the dish is offered as unavailable rather than at $0.00. */
+  priceUnreadable?: boolean;
   usualPrice: number;
   promotionalProduct: boolean;
   suspended: boolean;
@@ -99,8 +110,9 @@ const MENU_STALE_TIME = 1500;
 export const menuKeys = {
   categories: ({ branchCode, serviceType }: CategoryListBody) =>
     [ApiConstants.order.categoryList, branchCode, serviceType] as QueryKey,
-  products: (categoryRefNum: string) =>
-    [ApiConstants.order.productListByCategory, categoryRefNum] as QueryKey,
+  // Every input of the request: each outlet and service type has its own prices and sold-out flags.
+  products: ({ categoryRefNum, branchCode, serviceType }: ProductListBody) =>
+    [ApiConstants.order.productListByCategory, categoryRefNum, branchCode, serviceType] as QueryKey,
   productsMutation: () => [ApiConstants.order.productListByCategory, 'mutation'] as QueryKey,
   // The outlet is part of the key: prices and sold-out flags differ between outlets.
   productDetail: ({ productRefNum, branchCode }: ProductDetailBody) =>
@@ -153,7 +165,10 @@ function readGroup(entry: Fields): ModifierGroup {
   };
 }
 
+const isPrice = (value: unknown) => optionalMoney(value) !== undefined;
+
 export function readProduct(entry: Fields): Product {
+  const priceUnreadable = !isPrice(entry.price);
   return {
     id: text(entry.id),
     productRefNum: text(entry.productRefNum),
@@ -162,9 +177,11 @@ export function readProduct(entry: Fields): Product {
     cnName: text(entry.cnName),
     imgUrl: text(entry.imgUrl),
     price: money(entry.price),
+    ...(priceUnreadable ? { priceUnreadable: true } : {}),
     usualPrice: money(entry.usualPrice),
     promotionalProduct: flag(entry.promotionalProduct),
-    suspended: flag(entry.suspended),
+    // Nothing may be added at a price the kitchen's till would not know.
+    suspended: flag(entry.suspended) || priceUnreadable,
     hasDish: flag(entry.hasDish),
     hasModifierSet: flag(entry.hasModifierSet),
     setMenu: flag(entry.setMenu),
@@ -190,6 +207,12 @@ function readProductDetail(reply: Fields): ProductDetail {
     if (raw === undefined) continue;
     const sameType = Array.isArray(value) ? Array.isArray(raw) : typeof raw === typeof value;
     if (sameType) out[field] = value;
+  }
+  // Details often leave the price to the list entry; one they do send decides, and must be usable.
+  if (typeof reply.suspended === 'boolean') detail.suspended = reply.suspended;
+  if (reply.price !== undefined) {
+    detail.priceUnreadable = !isPrice(reply.price);
+    if (detail.priceUnreadable) detail.suspended = true;
   }
   if (typeof reply.productEnName === 'string') detail.productEnName = reply.productEnName;
   if (typeof reply.productCnName === 'string') detail.productCnName = reply.productCnName;
@@ -230,8 +253,7 @@ export async function apiGetProductFromCategory(
   );
   return { products: list(requireList(path, reply, 'products'), readProduct) };
 }
-apiGetProductFromCategory.getKeys = ({ categoryRefNum }: { categoryRefNum: string }) =>
-  menuKeys.products(categoryRefNum);
+apiGetProductFromCategory.getKeys = menuKeys.products;
 
 export async function apiGetProductDetail(body: ProductDetailBody): Promise<ProductDetail> {
   const path = ApiConstants.order.productDetails;
@@ -274,8 +296,12 @@ export function useGetProductsQueriesConcurrency(
       apiGetProductFromCategory({ categoryRefNum, branchCode, serviceType }, accountRefNum),
     [accountRefNum, branchCode, serviceType],
   );
+  const queryKey = useCallback(
+    (categoryRefNum: string) => menuKeys.products({ categoryRefNum, branchCode, serviceType }),
+    [branchCode, serviceType],
+  );
   const results = useConcurrentQueries<ProductListReply, string>({
-    queryKey: ApiConstants.order.productListByCategory,
+    queryKey,
     queryFn,
     options: { staleTime: MENU_STALE_TIME },
     idList: categoryRefNums,

@@ -54,6 +54,8 @@ export type OrderHistoryItem = {
   serviceType: string;
   branchName: string;
   total: number;
+  /** A total was sent but is no amount: the row shows none rather than $0.00. */
+  totalUnreadable?: boolean;
   orderDate: string;
 };
 export type OrderHistoryPage = { data: OrderHistoryItem[]; total: number };
@@ -181,6 +183,9 @@ function readHistoryItem(entry: Fields): OrderHistoryItem {
     serviceType: text(entry.serviceType),
     branchName: text(entry.branchName),
     total: money(entry.total),
+    ...(entry.total != null && optionalMoney(entry.total) === undefined
+      ? { totalUnreadable: true }
+      : {}),
     orderDate: text(entry.orderDate),
   };
 }

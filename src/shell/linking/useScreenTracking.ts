@@ -1,6 +1,7 @@
 import * as BootSplash from 'expo-splash-screen';
 import { useCallback, useRef } from 'react';
 
+import { ToastTopHelper } from '@components/toast';
 import { useLogEvent } from '@core/analytics';
 import { navigationRef } from '@core/navigation';
 import { dispatch, globalAction } from '@core/store';
@@ -14,7 +15,8 @@ function reportLabel(name: string): string {
 
 /**
  * The navigation container's ready and state-change callbacks: screen views for every change of
- * the focused route after the first, tab switches, and the current route name in the store.
+ * the focused route after the first, tab switches, and the current route name in the store. A
+ * change of the focused route also sends off the toast of the screen left behind.
  */
 export function useScreenTracking() {
   const routeNameRef = useRef('');
@@ -32,6 +34,7 @@ export function useScreenTracking() {
     const previous = routeNameRef.current;
     const current = navigationRef.getCurrentRoute()?.name ?? '';
     if (current && current !== previous) {
+      ToastTopHelper.onScreenChange();
       const { logScreenView, logNavigation } = loggersRef.current;
       logScreenView({ screen_name: current, screen_class: current });
       if (isTabRoute(current)) {

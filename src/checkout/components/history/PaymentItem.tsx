@@ -7,10 +7,8 @@ import type { OrderHistoryItem } from '@ordering';
 import { moneyFormatter, sizeScale } from '@core/utils';
 
 import type { OtherPaymentRecord } from '../../api/payment';
-import { formatHistoryDate, formatOthersDate, recordTotal } from '../../rules/history';
+import { formatOrderHistoryDate, formatOthersDate, recordTotal } from '../../rules/history';
 import { OrderMark, OtherPurchaseMark, RowChevron, VoidedOrderMark } from './drawings';
-
-const ORDER_DATE = 'DD/MM/YYYY HH:mm:ss';
 
 type CardProps = {
   badge: ReactNode;
@@ -58,8 +56,8 @@ export const OrderPaymentItem = memo(function OrderPaymentItem({
     <HistoryCard
       badge={isVoided ? <VoidedOrderMark /> : <OrderMark />}
       title={title}
-      amount={moneyFormatter.format(item.total || 0)}
-      date={formatHistoryDate(item.orderDate ?? '', ORDER_DATE)}
+      amount={item.totalUnreadable ? '' : moneyFormatter.format(item.total || 0)}
+      date={formatOrderHistoryDate(item.orderDate ?? '')}
       dimmed={isVoided}
       label={`${title} ${item.orderCode}`}
       onPress={() => onPress(item)}

@@ -4,6 +4,7 @@ import {
   etipReference,
   formatEtipDate,
   formatOfferPaymentDate,
+  formatOrderHistoryDate,
   formatOthersDate,
   groupOthersByMonth,
   plainDollar,
@@ -74,6 +75,26 @@ describe('others tab by month', () => {
     ['', ''],
     ['not a date', ''],
   ])('row date of %j', (text, shown) => {
+    expect(formatOthersDate(text)).toBe(shown);
+  });
+});
+
+describe('row dates that name no real moment show nothing', () => {
+  it.each([
+    ['15/03/2024 14:30:00', 'Fri, 15 Mar 2024, 2:30 PM'],
+    ['99/99/2024 99:99:99', ''],
+    ['31/02/2024 10:00:00', ''],
+    ['15/13/2024 10:00:00', ''],
+    ['15/03/2024 24:00:00', ''],
+    ['15/03/2024', ''],
+  ])('order row date of %j', (text, shown) => {
+    expect(formatOrderHistoryDate(text)).toBe(shown);
+  });
+
+  it.each([
+    ['2024-02-30 10:00:00', ''],
+    ['2024-03-15 14:61:00', ''],
+  ])('others row date of %j', (text, shown) => {
     expect(formatOthersDate(text)).toBe(shown);
   });
 });

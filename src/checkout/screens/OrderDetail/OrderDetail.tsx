@@ -7,7 +7,8 @@ import { ShowOrderDetail } from '../../components/receipt/ShowOrderDetail';
 import { useController } from './useController';
 
 export function OrderDetail() {
-  const { orderCode, orderDetail, isLoading, refreshing, onRefresh, onBack } = useController();
+  const { orderCode, orderDetail, isLoading, isError, refreshing, onRefresh, onBack } =
+    useController();
   // A link without an order code has nothing to show.
   if (orderCode === '') {
     return (
@@ -23,7 +24,12 @@ export function OrderDetail() {
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <ShowOrderDetail isLoading={isLoading} orderDetail={orderDetail} />
+        <ShowOrderDetail
+          isLoading={isLoading}
+          isError={isError}
+          orderDetail={orderDetail}
+          onRetry={onRefresh}
+        />
       </ScrollView>
       <View style={styles.bottom}>
         <PrimaryButton t18n="common:close" onPress={onBack} />

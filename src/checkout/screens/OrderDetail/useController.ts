@@ -32,6 +32,7 @@ export function useController() {
     orderCode,
     orderDetail: query.data,
     isLoading: query.isPending,
+    isError: query.isError,
     refreshing: query.isFetching && query.data !== undefined,
     onRefresh: () => void query.refetch(),
     onBack,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastTopHelper } from '@components/toast';
 
@@ -62,6 +62,60 @@ describe('QuantityInput typing', () => {
     expect(onChangeValue).toHaveBeenCalledWith(7);
     rerender(<QuantityInput testID="qty" value={7} onChangeValue={onChangeValue} />);
     expect(field().props.value).toBe('7');
+  });
+});
+
+describe('QuantityInput reporting when typing ends', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function typeInto(value: number, keys: string[]) {
+    const onChangeValue = jest.fn();
+    const onEmpty = jest.fn();
+    render(
+      <QuantityInput
+        testID="qty"
+        value={value}
+        typingPauseMs={800}
+        onChangeValue={onChangeValue}
+        onEmpty={onEmpty}
+      />,
+    );
+    for (const key of keys) fireEvent.changeText(field(), key);
+    return { onChangeValue, onEmpty };
+  }
+
+  it.each<[string, number, string[], number[], boolean]>([
+    ['a number', 1, ['3', '31'], [31], false],
+    ['an emptied field', 4, ['', '7', ''], [], true],
+    ['a typed 0', 4, ['0'], [0], false],
+    ['the value already shown', 4, ['4'], [], false],
+    ['something unreadable', 4, ['abc'], [], false],
+  ])('%s is reported once after the pause', (_case, value, keys, reports, emptied) => {
+    const { onChangeValue, onEmpty } = typeInto(value, keys);
+    act(() => jest.advanceTimersByTime(799));
+    expect(onChangeValue).not.toHaveBeenCalled();
+    expect(onEmpty).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onChangeValue.mock.calls.flat()).toEqual(reports);
+    expect(onEmpty).toHaveBeenCalledTimes(emptied ? 1 : 0);
+  });
+
+  it('shows what is typed, and reports at once on blur', () => {
+    const { onChangeValue } = typeInto(1, ['2', '25']);
+    expect(field().props.value).toBe('25');
+    fireEvent(field(), 'blur');
+    expect(onChangeValue.mock.calls.flat()).toEqual([25]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChangeValue).toHaveBeenCalledTimes(1);
+  });
+
+  it('a button steps from the typed number and reports at once, dropping the typing', () => {
+    const { onChangeValue } = typeInto(1, ['3']);
+    fireEvent.press(screen.getByTestId('qty-plus'));
+    expect(onChangeValue.mock.calls.flat()).toEqual([4]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChangeValue).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -53,7 +53,7 @@ describe('useConcurrentQueries', () => {
     renderHook(
       (props: { idList: string[] }) =>
         useConcurrentQueries({
-          queryKey: '/c/qrordering/product-list-by-category',
+          queryKey: (id: string) => ['/c/qrordering/product-list-by-category', id],
           queryFn: reads.queryFn,
           options: { onSuccess },
           idList: props.idList,

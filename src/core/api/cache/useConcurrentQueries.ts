@@ -1,4 +1,4 @@
-import { useQueries, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { hashKey, useQueries, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 export type ConcurrentQueryOptions<T> = Omit<
@@ -7,7 +7,8 @@ export type ConcurrentQueryOptions<T> = Omit<
 > & { onSuccess?: (data: T) => void };
 
 type Args<T, Id extends string | number> = {
-  queryKey: unknown;
+  /** The caller's key factory: every input its read sends must be in the key it builds. */
+  queryKey: (id: Id) => QueryKey;
   queryFn: (id: Id) => Promise<T>;
   options?: ConcurrentQueryOptions<T>;
   idList: Id[];
@@ -18,7 +19,8 @@ type Args<T, Id extends string | number> = {
  * One read per id, at most `concurrentQueriesLimit` loading at once, in list order. An id leaves
  * the window once its read has settled (succeeded, or failed after its retries), so a read that
  * keeps failing never holds back the ids behind it; its result still offers `refetch`. Ids added
- * to `idList` later join the queue behind the others.
+ * to `idList` later join the queue behind the others. What has settled is kept by key, so an id
+ * whose key changes (another outlet, say) queues again for its new read.
  */
 export function useConcurrentQueries<T, Id extends string | number>({
   queryKey,
@@ -27,18 +29,24 @@ export function useConcurrentQueries<T, Id extends string | number>({
   idList,
   concurrentQueriesLimit,
 }: Args<T, Id>) {
-  const [settled, setSettled] = useState<ReadonlySet<Id>>(() => new Set());
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
   const { onSuccess, enabled, ...rest } = options ?? {};
 
+  const keys = idList.map(queryKey);
+  const hashes = keys.map((key) => hashKey(key));
+  const hashList = hashes.join('\u0000');
+
   const windowIds = useMemo(() => {
-    const open = idList.filter((id) => !settled.has(id));
+    const open = idList.filter((_id, index) => !settled.has(hashes[index]!));
     return new Set(open.slice(0, Math.max(0, concurrentQueriesLimit)));
-  }, [idList, settled, concurrentQueriesLimit]);
+    // hashList stands for the keys' contents.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [idList, hashList, settled, concurrentQueriesLimit]);
 
   const results = useQueries({
-    queries: idList.map((id) => ({
+    queries: idList.map((id, index) => ({
       ...rest,
-      queryKey: [queryKey, id] as QueryKey,
+      queryKey: keys[index]!,
       queryFn: async () => {
         const data = await queryFn(id);
         onSuccess?.(data);
@@ -49,8 +57,8 @@ export function useConcurrentQueries<T, Id extends string | number>({
   });
 
   // A read counts as settled once it is idle with data or with its final error.
-  const newlySettled = idList.filter((id, index) => {
-    if (!windowIds.has(id) || enabled === false) return false;
+  const newlySettled = hashes.filter((_hash, index) => {
+    if (!windowIds.has(idList[index]!) || enabled === false) return false;
     const result = results[index];
     return (
       result.fetchStatus === 'idle' && (result.status === 'success' || result.status === 'error')
@@ -62,7 +70,7 @@ export function useConcurrentQueries<T, Id extends string | number>({
     if (newlySettled.length === 0) return;
     setSettled((previous) => {
       const next = new Set(previous);
-      newlySettled.forEach((id) => next.add(id));
+      newlySettled.forEach((hash) => next.add(hash));
       return next;
     });
     // settledKey stands for the list's contents.

@@ -372,13 +372,44 @@ describe('replies the app cannot use', () => {
       orderItems: [{ qty: 0, productEnName: '', modifiedSetInfo: [] }],
     });
     await backend.controls.scenario(PATH.productListByCategory, {
-      body: { products: [{ id: 'P', enName: 5, price: '1', dishInfo: 'x', suspended: 'yes' }] },
+      body: { products: [{ id: 'P', enName: 5, price: 1, dishInfo: 'x', suspended: 'yes' }] },
     });
     const { products } = await apiGetProductFromCategory(
       { categoryRefNum: 'C', branchCode: '', serviceType: '' },
       '',
     );
-    expect(products[0]).toMatchObject({ enName: '', price: 0, dishInfo: [], suspended: false });
+    expect(products[0]).toMatchObject({ enName: '', dishInfo: [], suspended: false });
+  });
+
+  it.each([
+    ['text', 'abc'],
+    ['null', null],
+    ['absent', undefined],
+  ])('a product whose price is %s is unavailable, not free', async (_name, price) => {
+    await backend.controls.scenario(PATH.productListByCategory, {
+      body: {
+        products: [
+          { id: 'P', productRefNum: 'P', price },
+          { id: 'Q', price: 4.5 },
+        ],
+      },
+    });
+    const { products } = await apiGetProductFromCategory(
+      { categoryRefNum: 'C', branchCode: '', serviceType: '' },
+      '',
+    );
+    expect(products[0]).toMatchObject({ priceUnreadable: true, suspended: true });
+    expect(products[1]).toMatchObject({ price: 4.5, suspended: false });
+    expect(products[1]).not.toHaveProperty('priceUnreadable');
+
+    await backend.controls.scenario(PATH.productDetails, {
+      body: { productRefNum: 'P', price, suspended: false },
+    });
+    const detail = await apiGetProductDetail({ productRefNum: 'P', branchCode: 'KV01' });
+    // Details without a price leave the list entry's in place.
+    expect(detail).toMatchObject(
+      price === undefined ? { suspended: false } : { priceUnreadable: true, suspended: true },
+    );
   });
 });
 
@@ -405,6 +436,40 @@ describe('menu reads', () => {
     rerender({ branchCode: 'KV02', productRefNum: 'P-CHENDOL' });
     await waitFor(() => expect(result.current.data?.suspended).toBe(true));
     expect(requestsTo(PATH.productDetails)).toHaveLength(3);
+  });
+
+  it("product lists are read per outlet and service type: no outlet is shown another's prices", async () => {
+    type Outlet = { branchCode: string; serviceType: string };
+    const { result, rerender } = renderHook(
+      (outlet: Outlet) => useGetProductsQueriesConcurrency(['C01', 'C06'], '', outlet),
+      { wrapper: Providers, initialProps: { branchCode: 'KV01', serviceType: 'DineIn' } },
+    );
+    const shown = () =>
+      result.current.results.flatMap((r) =>
+        (r.data?.products ?? []).map((p) => [p.productRefNum, p.price, p.suspended]),
+      );
+    await waitFor(() => expect(shown()).toContainEqual(['P-LAKSA', 8.8, false]));
+    expect(shown()).toContainEqual(['P-CHENDOL', expect.any(Number), false]);
+
+    rerender({ branchCode: 'KV02', serviceType: 'DineIn' });
+    await waitFor(() => expect(shown()).toContainEqual(['P-LAKSA', 9.2, false]));
+    expect(shown()).toContainEqual(['P-CHENDOL', expect.any(Number), true]);
+
+    rerender({ branchCode: 'KV02', serviceType: 'TakeAway' });
+    await waitFor(() => expect(requestsTo(PATH.productListByCategory)).toHaveLength(6));
+    expect(
+      requestsTo(PATH.productListByCategory).map((r) => {
+        const { categoryRefNum, branchCode, serviceType } = JSON.parse(r.bodyText);
+        return `${categoryRefNum} ${branchCode} ${serviceType}`;
+      }),
+    ).toEqual([
+      'C01 KV01 DineIn',
+      'C06 KV01 DineIn',
+      'C01 KV02 DineIn',
+      'C06 KV02 DineIn',
+      'C01 KV02 TakeAway',
+      'C06 KV02 TakeAway',
+    ]);
   });
 
   it('eight lists: five at a time, a failing one does not stall the rest, refetchAll reaches all', async () => {

@@ -59,6 +59,9 @@ function ModifierLines({ groups }: { groups: LineModifierGroup[] }) {
 
 const MemoModifierLines = memo(ModifierLines, (a, b) => isDeepEqual(a.groups, b.groups));
 
+/** Each quantity sent is an edit of the cart: a typed number goes once the guest stops typing. */
+const TYPING_PAUSE_MS = 800;
+
 function OrderRowView({ data, onPressEdit, onChangeQty, onPressRemove }: OrderRowProps) {
   const canEdit = Boolean(data.dishRefNum) || data.modifierSetInfos.length > 0;
   const name = joinNames(data.productCnName, data.productEnName).trim();
@@ -77,6 +80,8 @@ function OrderRowView({ data, onPressEdit, onChangeQty, onPressRemove }: OrderRo
           value={data.qty}
           buttonSize={32}
           disableMinusButton={data.qty <= 1}
+          typingPauseMs={TYPING_PAUSE_MS}
+          returnKeyType="done"
           onChangeValue={onChangeValue}
           onEmpty={() => onPressRemove(data)}
           style={styles.qtyField}

@@ -40,13 +40,17 @@ function FoodCardView({ data, onPressDetail, onPressAdd }: FoodCardProps) {
           text={title}
         />
         <View style={styles.priceRow}>
-          {data.setMenu ? <Text t18n="word:from" color="#949494" style={styles.from} /> : null}
-          <Text
-            preset="heading"
-            colorTheme="primaryParagraph"
-            fontWeight="500"
-            text={toDollar(data.price)}
-          />
+          {data.priceUnreadable ? null : (
+            <>
+              {data.setMenu ? <Text t18n="word:from" color="#949494" style={styles.from} /> : null}
+              <Text
+                preset="heading"
+                colorTheme="primaryParagraph"
+                fontWeight="500"
+                text={toDollar(data.price)}
+              />
+            </>
+          )}
         </View>
         <View style={styles.actions}>
           <TouchableOpacity

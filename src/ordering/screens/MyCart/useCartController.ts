@@ -27,6 +27,8 @@ export const QUICK_SEND_POPUP_MS = 250;
 export const SLOW_SEND_POPUP_MS = 1500;
 /** Between the send event and My Order. */
 export const SEND_SETTLE_MS = 500;
+/** Longer than any wait for the network: the notice goes when the send resumes. */
+const OFFLINE_NOTICE_MS = 60 * 60 * 1000;
 
 const REMOVE_LAYOUT_ANIMATION = {
   duration: 300,
@@ -123,6 +125,15 @@ export function useCartController() {
   const editCart = useEditCartMutation();
   const removeItem = useRemoveItemInCartMutation();
   const confirmOrder = useConfirmOrderMutation();
+
+  // A send made offline waits under the overlay and goes through once the line is back; until then
+  // the guest is told why nothing happens.
+  const isSendWaitingForNetwork = confirmOrder.isPaused;
+  useEffect(() => {
+    if (!isSendWaitingForNetwork) return;
+    ToastTopHelper.info(translate('error:no_internet'), OFFLINE_NOTICE_MS);
+    return () => ToastTopHelper.hide();
+  }, [isSendWaitingForNetwork]);
 
   const onEditCart = useCallback(
     async (info: CartEditInfo, line?: CartLine) => {

@@ -36,7 +36,7 @@ export function ProductDetailScreen() {
                   colorTheme="chocolateBrown"
                   text={`${product.displayCode ?? ''} ${product.cnName ?? ''} ${product.enName ?? ''}`}
                 />
-                <Text text={toDollar(product.price || 0)} />
+                {product.priceUnreadable ? null : <Text text={toDollar(product.price || 0)} />}
                 {product.cnDescription ? <Text text={product.cnDescription} /> : null}
                 {product.enDescription ? <Text text={product.enDescription} /> : null}
               </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '@app/MyApp';
+import { ToastTopHelper } from '@components/toast';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { navigateScreen, navigationRef } from '@core/navigation';
 import { globalAction, store } from '@core/store';
@@ -73,5 +74,23 @@ describe('screen tracking', () => {
     expect(tabEvents()).toEqual([
       expect.objectContaining({ event_label: 'ORDER_DETAIL-Home', screen_name: 'ORDER_DETAIL' }),
     ]);
+  });
+});
+
+describe('a toast and the screen change', () => {
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it.each([
+    ['raised a while before leaves with its screen', 1200, false],
+    ['raised with the change itself stays on the next screen', 0, true],
+  ])('a toast %s', async (_case, shownForMs, isKept) => {
+    await startOnHome();
+    act(() => ToastTopHelper.error('Could not load your rewards'));
+    expect(await screen.findByText('Could not load your rewards')).toBeTruthy();
+    await wait(shownForMs);
+    fireEvent.press(screen.getByTestId('tab-REWARD'));
+    await screen.findByTestId('my-reward-screen');
+    await wait(700);
+    expect(screen.queryByText('Could not load your rewards') !== null).toBe(isKept);
   });
 });

@@ -103,6 +103,26 @@ describe('orders tab', () => {
     expect(backend.requestsTo(ORDERS)).toHaveLength(2);
   });
 
+  it('a total that is no amount and a date that is no real day are left off the row', async () => {
+    const row = { status: 'Paid', serviceType: 'DineIn', branchName: 'Quay' };
+    await backend.controls.scenario(ORDERS, {
+      body: {
+        data: [
+          { ...row, orderCode: 'KV1', total: 'abc', orderDate: '99/99/2024 99:99:99' },
+          { ...row, orderCode: 'KV2', total: 12.5, orderDate: '15/03/2024 14:30:00' },
+        ],
+        total: 2,
+      },
+      times: 1,
+    });
+    open();
+    const list = await screen.findByTestId('orders-history-list');
+    expect(within(list).getByText('$12.50')).toBeTruthy();
+    expect(within(list).getByText('Fri, 15 Mar 2024, 2:30 PM')).toBeTruthy();
+    expect(within(list).queryByText('$0.00')).toBeNull();
+    expect(within(list).queryByText(/2032/)).toBeNull();
+  });
+
   it('a row opens its receipt with a way back', async () => {
     open();
     const [first] = await screen.findAllByRole('button', { name: /^DineIn @ / });

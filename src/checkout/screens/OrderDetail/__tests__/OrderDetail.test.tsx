@@ -187,6 +187,20 @@ describe('what the receipt shows', () => {
       expect(screen.getByText('*** VOID ***')).toBeTruthy();
   });
 
+  it('an order the server does not know is an error with a retry, never the unpaid text', async () => {
+    open({ orderCode: 'KV990101999' });
+    await settle(0);
+    expect(backend.requestsTo(DETAIL).map((r) => r.status)).toEqual([400]);
+    expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
+    expect(screen.queryByText(INCOMPLETE)).toBeNull();
+
+    await serve(order({ orderCode: 'KV990101999' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('order-receipt')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
+    expect(reads()).toBe(2);
+  });
+
   it('without an order code: the not-found page, nothing read', async () => {
     open({});
     expect(await screen.findByText('404')).toBeTruthy();

@@ -61,6 +61,15 @@ describe('FoodCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Dish Laksa' }));
     expect(onPressAdd).not.toHaveBeenCalled();
   });
+
+  it('a set menu read without a price shows neither "From" nor an amount', () => {
+    renderWithProviders(
+      <FoodCard data={product({ setMenu: true, suspended: true, priceUnreadable: true })} />,
+    );
+    expect(screen.getByText('UNAVAILABLE')).toBeTruthy();
+    expect(screen.queryByText('From')).toBeNull();
+    expect(screen.queryByText(/^\$/)).toBeNull();
+  });
 });
 
 describe('FoodCategoryTab', () => {

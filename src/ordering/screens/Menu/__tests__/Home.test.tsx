@@ -200,6 +200,33 @@ describe('adding to the cart', () => {
   });
 });
 
+describe('the menu list', () => {
+  it('a dish without a usable price is shown unavailable and cannot be added', async () => {
+    const dish = (enName: string, price: unknown) => ({
+      id: enName,
+      productRefNum: enName,
+      enName,
+      price,
+    });
+    await backend.controls.scenario('/c/qrordering/product-list-by-category', {
+      body: {
+        products: [dish('Mystery Bowl', 'abc'), dish('Empty Bowl', null), dish('Plain Rice', 2)],
+      },
+    });
+    await openMenu();
+    for (const name of ['Mystery Bowl', 'Empty Bowl']) {
+      const [add] = screen.getAllByRole('button', { name: `Add Dish ${name}` });
+      expect(add).toBeDisabled();
+      fireEvent.press(add!);
+    }
+    expect(screen.getAllByText('UNAVAILABLE').length).toBeGreaterThan(0);
+    expect(screen.queryByText('$0.00')).toBeNull();
+    expect(screen.getAllByText('$2.00').length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Add Dish Plain Rice' })[0]).toBeEnabled();
+    expect(calls('/c/qrordering/add-to-cart')).toEqual([]);
+  });
+});
+
 describe('without a table', () => {
   it('Add opens the scan prompt, keeps the category to return to and logs nothing', async () => {
     await openMenu({ qrCode: null });

@@ -2,6 +2,7 @@
 // Real HTTP on loopback against the mock backend: axios must use its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -74,6 +75,32 @@ const events = (name: string) =>
     .map((entry) => entry.params);
 const currentRoute = () => navigationRef.getCurrentRoute();
 const sendButton = () => screen.getByRole('button', { name: 'Send Order to Kitchen 提交订单' });
+
+describe('sending without a connection', () => {
+  afterEach(() => act(() => onlineManager.setOnline(true)));
+
+  it('says there is no connection, and the send goes through once the line is back', async () => {
+    const hide = jest.spyOn(ToastTopHelper, 'hide');
+    await openCart();
+    act(() => onlineManager.setOnline(false));
+    fireEvent.press(sendButton());
+    await waitFor(() =>
+      expect(toasts.info).toHaveBeenCalledWith(
+        'Please check the internet connection',
+        expect.any(Number),
+      ),
+    );
+    expect(calls('/c/qrordering/confirm-order')).toEqual([]);
+    expect(hide).not.toHaveBeenCalled();
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(calls('/c/qrordering/confirm-order')).toHaveLength(1));
+    expect(hide).toHaveBeenCalled();
+    await waitFor(() => expect(currentRoute()?.name).toBe('MY_ORDER'), { timeout: 3000 });
+    expect(toasts.error).not.toHaveBeenCalled();
+    hide.mockRestore();
+  });
+});
 
 describe('sending the cart to the kitchen', () => {
   beforeEach(() => {
@@ -229,12 +256,33 @@ describe('the rows', () => {
     expect(calls('/c/qrordering/edit-cart')).toEqual([]);
   });
 
-  it('a typed 150 edits the line to 99 and says so', async () => {
+  it.each<[string, 'blur' | 'submitEditing' | 'a pause', string[], number]>([
+    ['31', 'blur', ['3', '31'], 31],
+    ['25', 'submitEditing', ['2', '25'], 25],
+    ['150', 'a pause', ['1', '15', '150'], 99],
+  ])('a typed %s is sent once, when typing ends by %s', async (_typed, end, keys, qty) => {
     await openCart('KV01-T01', [TEH]);
-    fireEvent.changeText(row('拉茶 Teh Tarik').getByDisplayValue('1'), '150');
-    expect(toasts.info).toHaveBeenCalledWith('Max value to input is 99');
+    const field = row('拉茶 Teh Tarik').getByLabelText('Qty');
+    for (const text of keys) fireEvent.changeText(field, text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(calls('/c/qrordering/edit-cart')).toEqual([]);
+    expect(toasts.info).not.toHaveBeenCalled();
+    if (end !== 'a pause') fireEvent(field, end);
     await waitFor(() => expect(calls('/c/qrordering/edit-cart')).toHaveLength(1));
-    expect(calls('/c/qrordering/edit-cart')[0]).toMatchObject({ productInfo: { qty: 99 } });
+    expect(calls('/c/qrordering/edit-cart')[0]).toMatchObject({ productInfo: { qty } });
+    await waitFor(() => expect(row('拉茶 Teh Tarik').getByDisplayValue(String(qty))).toBeTruthy());
+    if (qty === 99) expect(toasts.info).toHaveBeenCalledWith('Max value to input is 99');
+    else expect(toasts.info).not.toHaveBeenCalled();
+    expect(calls('/c/qrordering/edit-cart')).toHaveLength(1);
+  });
+
+  it('typing the quantity the line already has sends nothing', async () => {
+    await openCart('KV01-T01', [TEH]);
+    const field = row('拉茶 Teh Tarik').getByLabelText('Qty');
+    fireEvent.changeText(field, '1');
+    fireEvent(field, 'blur');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(calls('/c/qrordering/edit-cart')).toEqual([]);
   });
 
   it('Remove asks first; Yes removes the line, says so and logs it', async () => {

@@ -83,6 +83,12 @@ describe('ProductDetailScreen', () => {
     expect(await screen.findByRole('button', { name: 'UNAVAILABLE' })).toBeDisabled();
   });
 
+  it('shows no price for a product the menu read without one', async () => {
+    open({ ...laksa, price: 0, priceUnreadable: true, suspended: true }, table);
+    expect(await screen.findByRole('button', { name: 'UNAVAILABLE' })).toBeDisabled();
+    expect(screen.queryByText('$0.00')).toBeNull();
+  });
+
   it('goes back at once for a product without an id', async () => {
     open({ ...laksa, id: '' }, table);
     expect(await screen.findByTestId('stub-MAIN_MENU')).toBeTruthy();
