@@ -7,8 +7,9 @@
  *    start files;
  *  - src/components (the kit) never imports the store or a feature;
  *  - a feature reaches another feature only through that feature's index;
- *  - no import cycles anywhere, core included (type-only edges excepted: they vanish at run time;
- *    outside core, loops through `import()` too: the late side loads after its importers).
+ *  - the shell never imports src/app: the app hands it the screens it draws;
+ *  - no import cycles anywhere, `import()` included (type-only edges excepted outside core: they
+ *    vanish at run time).
  */
 // The features, each loaded late; the shell sits between them and core.
 const FEATURES = '(home|inbox|locator|ordering|checkout|account|rewards|egift|feedback)';
@@ -22,6 +23,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/core/' },
       to: { path: [`^src/${MODULES}(/|\\.|$)`, '^src/app/'] },
+    },
+    {
+      name: 'shell-imports-no-app',
+      comment: 'The app hands the shell what it draws (setAppScreens); the shell never reaches up.',
+      severity: 'error',
+      from: { path: '^src/shell/' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'shell-imports-no-feature',
@@ -80,11 +88,11 @@ module.exports = {
     {
       name: 'no-cycles',
       comment:
-        'A loop through import() is not counted: the late module loads after all of its ' +
-        'importers (the local gallery reaches the chunk of all features, which reaches the shell).',
+        'No loop, import() included: a late module that reaches back to its importer ties both ' +
+        'into one knot however it loads. Type-only edges vanish at run time.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {
