@@ -1,6 +1,7 @@
 /**
  * Import boundaries of the app (run by `npm run deps:check` and the test command):
- *  - src/core is the foundation: it never imports the shell, a feature or the app root;
+ *  - src/core is the foundation: it never imports the kit, the shell, a feature or the app root
+ *    (the kit's toast and loading overlay register with core's notices instead);
  *  - the shell never imports a feature: the app hands it their screens;
  *  - src/app reaches a feature only through `import()` of src/app/featureModules.ts, the one module
  *    that names every feature's index, so all features share one late chunk and none is in the
@@ -18,11 +19,11 @@ const MODULES = `(shell|${FEATURES.slice(1, -1)})`;
 module.exports = {
   forbidden: [
     {
-      name: 'core-imports-no-feature',
-      comment: 'src/core must not depend on a feature or on src/app.',
+      name: 'core-imports-nothing-above',
+      comment: 'src/core must not depend on the kit, the shell, a feature or src/app.',
       severity: 'error',
       from: { path: '^src/core/' },
-      to: { path: [`^src/${MODULES}(/|\\.|$)`, '^src/app/'] },
+      to: { path: [`^src/${MODULES}(/|\\.|$)`, '^src/app/', '^src/components/'] },
     },
     {
       name: 'shell-imports-no-app',

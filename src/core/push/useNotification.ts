@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { ToastTopHelper } from '@components/toast';
+import { toast } from '@core/notify';
 import {
   useMarkReadNotificationMutation,
   useNotificationsQuery,
@@ -40,7 +40,7 @@ export function useNotification(): void {
     refreshUnreadCount: unread.refetch,
     refreshInbox: inbox.refetch,
     openScreen: navigateScreen,
-    showInfo: (text) => ToastTopHelper.info(text),
+    showInfo: (text) => toast.info(text),
   };
   const onTap = (data: PushData) => {
     if (deps.current) void handleNotificationTap(data, deps.current);

@@ -7,7 +7,7 @@ import type {
   Method,
 } from 'axios';
 
-import { ToastTopHelper } from '@components/toast';
+import { toast } from '@core/notify';
 import { getConfig } from '@core/config';
 import { translate } from '@core/i18n';
 import { handleErrorApi, logout } from '@core/store';
@@ -174,10 +174,10 @@ export function handleSessionError(error: unknown): void {
   const headers = error.response.headers;
   const code = readHeader(headers, 'x-http-error-code');
   if (code === ERROR.SESSION_OUT) {
-    ToastTopHelper.error(translate('error:1000'), SESSION_TOAST_MS);
+    toast.error(translate('error:1000'), SESSION_TOAST_MS);
   } else if (code === ERROR.ALREADY_LOGGED_OUT || code === ERROR.UN_ACTIVE_ACCOUNT) {
     const text = readHeader(headers, 'x-http-error');
-    ToastTopHelper.error(text ? text : translate('error:1000'), SESSION_TOAST_MS);
+    toast.error(text ? text : translate('error:1000'), SESSION_TOAST_MS);
   } else {
     return;
   }
