@@ -1,8 +1,7 @@
-import { isHttpFailure } from '@core/utils/httpFailure';
-
-import { toast } from '@core/notify';
 import { translate } from '@core/i18n';
 import { navigationRef } from '@core/navigation';
+import { toast } from '@core/notify';
+import { isHttpFailure } from '@core/utils/httpFailure';
 
 import { ERROR_ACTION } from './events';
 import { summarizeFailure } from './failure';

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { toast } from '@core/notify';
 import {
   useMarkReadNotificationMutation,
   useNotificationsQuery,
   useUnreadNotificationsQuery,
 } from '@core/api';
 import { navigateScreen } from '@core/navigation';
+import { toast } from '@core/notify';
 import { useAppSelector } from '@core/store';
 
 import { pushService } from './service';

@@ -1,8 +1,8 @@
 import type { PersistConfig, StateReconciler } from 'redux-persist';
 
-import { toast } from '@core/notify';
 import { isAesKeyText } from '@core/crypto';
 import { translate } from '@core/i18n';
+import { toast } from '@core/notify';
 import { persistStorage } from '@core/storage';
 
 import type { RootState } from './allReducer';

@@ -1,8 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { toast } from '@core/notify';
 import { isAesKeyText } from '@core/crypto';
 import { translate } from '@core/i18n';
+import { toast } from '@core/notify';
 import { storageStartProblem } from '@core/storage';
 
 import { listenerMiddleware } from './listeners';
