@@ -1,14 +1,16 @@
 /**
  * Import boundaries of the app (run by `npm run deps:check` and the test command):
- *  - src/core is the foundation: it never imports the shell, a feature or the app root;
+ *  - src/core is the foundation: it never imports the kit, the shell, a feature or the app root
+ *    (the kit's toast and loading overlay register with core's notices instead);
  *  - the shell never imports a feature: the app hands it their screens;
  *  - src/app reaches a feature only through `import()` of src/app/featureModules.ts, the one module
  *    that names every feature's index, so all features share one late chunk and none is in the
  *    start files;
  *  - src/components (the kit) never imports the store or a feature;
  *  - a feature reaches another feature only through that feature's index;
- *  - no import cycles anywhere, core included (type-only edges excepted: they vanish at run time;
- *    outside core, loops through `import()` too: the late side loads after its importers).
+ *  - the shell never imports src/app: the app hands it the screens it draws;
+ *  - no import cycles anywhere, `import()` included (type-only edges excepted outside core: they
+ *    vanish at run time).
  */
 // The features, each loaded late; the shell sits between them and core.
 const FEATURES = '(home|inbox|locator|ordering|checkout|account|rewards|egift|feedback)';
@@ -17,11 +19,18 @@ const MODULES = `(shell|${FEATURES.slice(1, -1)})`;
 module.exports = {
   forbidden: [
     {
-      name: 'core-imports-no-feature',
-      comment: 'src/core must not depend on a feature or on src/app.',
+      name: 'core-imports-nothing-above',
+      comment: 'src/core must not depend on the kit, the shell, a feature or src/app.',
       severity: 'error',
       from: { path: '^src/core/' },
-      to: { path: [`^src/${MODULES}(/|\\.|$)`, '^src/app/'] },
+      to: { path: [`^src/${MODULES}(/|\\.|$)`, '^src/app/', '^src/components/'] },
+    },
+    {
+      name: 'shell-imports-no-app',
+      comment: 'The app hands the shell what it draws (setAppScreens); the shell never reaches up.',
+      severity: 'error',
+      from: { path: '^src/shell/' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'shell-imports-no-feature',
@@ -80,11 +89,11 @@ module.exports = {
     {
       name: 'no-cycles',
       comment:
-        'A loop through import() is not counted: the late module loads after all of its ' +
-        'importers (the local gallery reaches the chunk of all features, which reaches the shell).',
+        'No loop, import() included: a late module that reaches back to its importer ties both ' +
+        'into one knot however it loads. Type-only edges vanish at run time.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {

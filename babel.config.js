@@ -3,7 +3,8 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    // The web and phone builds keep `import()`, which splits each feature into a chunk of its own.
+    // The web and phone builds keep `import()`: each one is a late chunk (all features share one,
+    // src/app/featureModules.ts). Jest turns them into requires.
     plugins: isTest ? ['./test/dynamicImportToRequire'] : [],
   };
 };

@@ -5,7 +5,7 @@ import { StatusBar } from 'react-native';
 
 import { useKitFonts } from '@components/fonts';
 import { navigationRef } from '@core/navigation';
-import { appActions, dispatch, RXStore } from '@core/store';
+import { appActions, dispatch } from '@core/store';
 import {
   AppAlert,
   CodePushUpdater,
@@ -66,7 +66,6 @@ export function AppContainer(props: AppContainerProps) {
       <PortalHost name="BottomSheet" />
       <ProgressDialog />
       <ImageTransition />
-      <RXStore />
       <CodePushUpdater />
       <ToastTopHelper />
       <AppAlert />

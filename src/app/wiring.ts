@@ -1,17 +1,20 @@
 import { ApiConstants, NetWorkService } from '@core/api';
+import { IS_LOCAL_BUILD } from '@core/config';
 import { setLoginRequest } from '@core/store';
 import { setAppScreens, setLoginFormPieces } from '@shell';
 
 import { FEATURES, loadFeatureModules } from './features';
 import { lazyAppScreens } from './lazyScreens';
+import { localScreens } from './localScreens';
 import { warmUpFirstScreen } from './warmUp';
 
 // The store cannot import the backend client (the client imports the store), so the root
 // hands the login listener its request.
 setLoginRequest((body) => NetWorkService.Post({ url: ApiConstants.membership.getOTP, body }));
 
-// The features' screens, each loaded with its feature when first shown.
-setAppScreens(lazyAppScreens(FEATURES));
+// The features' screens, each loaded with its feature when first shown; local builds add their
+// own pages.
+setAppScreens({ ...lazyAppScreens(FEATURES), local: IS_LOCAL_BUILD ? localScreens() : {} });
 
 // The first screen's feature loads alongside the fonts.
 warmUpFirstScreen();

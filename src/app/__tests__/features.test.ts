@@ -1,7 +1,13 @@
-import { ROOT_ROUTES } from '@shell';
+import { ROOT_ROUTES, setAppScreens } from '@shell';
+import { LOCAL_ROUTES } from '@shell/navigation/localRoutes';
+import { componentOf } from '@shell/navigation/routeTable';
+import { localScreenOf, tabScreenOf } from '@shell/navigation/screenRegistry';
+import { PlaceholderScreen } from '@shell/placeholder/PlaceholderScreen';
 import { TAB_ROUTES } from '@shell/tabs/tabRoutes';
 
 import { FEATURES, type FeatureEntry } from '../features';
+import { lazyAppScreens } from '../lazyScreens';
+import { localScreens } from '../localScreens';
 
 const repeated = (names: readonly string[]) =>
   names.filter((name, index) => names.indexOf(name) !== index);
@@ -30,4 +36,20 @@ describe('the feature registry', () => {
       expect(Object.keys(loaded.tabs ?? {}).sort()).toEqual([...feature.tabs].sort());
     },
   );
+});
+
+describe('what the navigator draws once the app has handed over its screens', () => {
+  beforeAll(() => setAppScreens({ ...lazyAppScreens(FEATURES), local: localScreens() }));
+
+  it('leaves no route of the root stack and no tab of the main menu to a placeholder', () => {
+    const placeholders = [
+      ...ROOT_ROUTES.filter((name) => componentOf({ name }) === PlaceholderScreen),
+      ...TAB_ROUTES.filter((name) => !tabScreenOf(name)),
+    ];
+    expect(placeholders).toEqual([]);
+  });
+
+  it('has a screen for every page of local builds', () => {
+    expect(LOCAL_ROUTES.filter((name) => !localScreenOf(name))).toEqual([]);
+  });
 });

@@ -11,7 +11,7 @@ import { Spacer } from '@components/screen';
 import { DEVICE_H } from '@core/utils/scale';
 
 import { arePropsDeepEqual } from './deepEqual';
-import { useAsyncState, useInterval } from './hooks';
+import { useAsyncState, useInterval } from '@core/hooks/state';
 
 export const MIN_HEIGHT_ITEM = 30;
 export const MAX_HEIGHT_ITEM = 80;

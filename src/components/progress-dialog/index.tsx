@@ -1,8 +1,9 @@
-import { createRef, memo, useImperativeHandle, useState, type Ref } from 'react';
+import { createRef, memo, useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useDisableBackHandler, useDismissKeyboard } from '@components/hooks';
 import { useTheme } from '@components/theme';
+import { loadingOverlay, registerLoadingHost } from '@core/notify';
 
 export type ProgressDialogHandle = {
   show: (style?: ViewStyle) => void;
@@ -55,19 +56,27 @@ function ProgressDialogView({ ref }: { ref?: Ref<ProgressDialogHandle> }) {
 
 /** The global loading overlay host; mount once at the root. */
 export function ProgressDialog() {
+  useLayoutEffect(
+    () =>
+      registerLoadingHost<ViewStyle>({
+        show: (style) => progressDialogRef.current?.show(style),
+        hide: () => progressDialogRef.current?.hide(),
+      }),
+    [],
+  );
   return <ProgressDialogView ref={progressDialogRef} />;
 }
 
 /** Shows the dimmed overlay. Shows are not counted: one `hideLoading` hides it. */
 export function showLoading(): void {
-  progressDialogRef.current?.show();
+  loadingOverlay.show();
 }
 
 /** Shows the overlay with `style` laid over the default container (e.g. a clear backdrop). */
 export function showLoadingWithCustomStyle(style: ViewStyle): void {
-  progressDialogRef.current?.show(style);
+  loadingOverlay.show(style);
 }
 
 export function hideLoading(): void {
-  progressDialogRef.current?.hide();
+  loadingOverlay.hide();
 }

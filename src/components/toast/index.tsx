@@ -1,5 +1,7 @@
 import { createRef, useEffect } from 'react';
 
+import { registerToastHost } from '@core/notify';
+
 import { DEFAULT_DISPLAY_MS, REPLACE_WAIT_MS, SLIDE_IN_MS, SLIDE_OUT_MS } from './constants';
 import { ToastTopUI, type ToastTopUIHandle } from './ToastTopUI';
 
@@ -34,7 +36,8 @@ const raised = (ms?: number) => {
 export const TOAST_KEPT_ACROSS_SCREEN_MS = 1000;
 
 /**
- * The global top toast: mount once at the root, raise it from anywhere. Every call but
+ * The global top toast: mount once at the root, raise it from anywhere (core raises it through
+ * `@core/notify`, which this helper serves). Every call but
  * `errorWhenMounted` does nothing while no host is mounted; nothing else is queued.
  */
 export const ToastTopHelper = Object.assign(ToastTopHost, {
@@ -57,6 +60,9 @@ export const ToastTopHelper = Object.assign(ToastTopHost, {
   },
   hide: () => toastRef.current?.hide(),
 });
+
+// Core's notices reach this helper's methods as they are at the time of the call.
+registerToastHost(ToastTopHelper);
 
 export { ToastTopUI, type ToastTopUIHandle } from './ToastTopUI';
 export { BG_ERROR, BG_INFO, BG_SUCCESS, HEADER_HEIGHT, type ToastType } from './constants';

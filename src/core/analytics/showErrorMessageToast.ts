@@ -1,8 +1,7 @@
-import { isHttpFailure } from '@core/utils/httpFailure';
-
-import { ToastTopHelper } from '@components/toast';
 import { translate } from '@core/i18n';
 import { navigationRef } from '@core/navigation';
+import { toast } from '@core/notify';
+import { isHttpFailure } from '@core/utils/httpFailure';
 
 import { ERROR_ACTION } from './events';
 import { summarizeFailure } from './failure';
@@ -38,16 +37,16 @@ function currentScreenName(): string {
  */
 export function showErrorMessageToast(error: unknown, text?: string, showMessage = false): void {
   if (text) {
-    ToastTopHelper.error(text);
+    toast.error(text);
     return;
   }
   if (typeof error === 'string') {
-    ToastTopHelper.error(error);
+    toast.error(error);
     return;
   }
   const serverText = serverErrorText(error);
   if (serverText) {
-    ToastTopHelper.error(serverText);
+    toast.error(serverText);
     return;
   }
   const message = errorMessage(error);
@@ -66,8 +65,8 @@ export function showErrorMessageToast(error: unknown, text?: string, showMessage
       path,
       screen_name: currentScreenName(),
     });
-    ToastTopHelper.error(translate('error:general'));
+    toast.error(translate('error:general'));
     return;
   }
-  ToastTopHelper.error(message ?? translate('error:general'));
+  toast.error(message ?? translate('error:general'));
 }

@@ -14,10 +14,9 @@ export {
   useForceUpdate,
   usePrevious,
   useEventCallback,
+  useInterval,
 } from './state';
 export { useDidMount, useUnMount, useMounted, useRunOnce } from './lifecycle';
-// One home for the repeating timer: the kit's.
-export { useInterval } from '@components/display/hooks';
 export {
   useDisableBackHandler,
   useDismissKeyboard,

@@ -81,3 +81,16 @@ export function useEventCallback<A extends unknown[], R>(
   });
   return useCallback((...args: A) => latest.current?.(...args), []);
 }
+
+/** A repeating timer calling the latest callback; `null` stops it. */
+export function useInterval(callback: () => void, delay: number | null): void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  }, [callback]);
+  useEffect(() => {
+    if (delay === null) return undefined;
+    const timer = setInterval(() => latest.current(), delay);
+    return () => clearInterval(timer);
+  }, [delay]);
+}

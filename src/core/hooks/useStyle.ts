@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '@components/theme';
+import { useTheme } from '@core/theme';
 
 type Theme = ReturnType<typeof useTheme>;
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { ToastTopHelper } from '@components/toast';
 import {
   useMarkReadNotificationMutation,
   useNotificationsQuery,
   useUnreadNotificationsQuery,
 } from '@core/api';
 import { navigateScreen } from '@core/navigation';
+import { toast } from '@core/notify';
 import { useAppSelector } from '@core/store';
 
 import { pushService } from './service';
@@ -40,7 +40,7 @@ export function useNotification(): void {
     refreshUnreadCount: unread.refetch,
     refreshInbox: inbox.refetch,
     openScreen: navigateScreen,
-    showInfo: (text) => ToastTopHelper.info(text),
+    showInfo: (text) => toast.info(text),
   };
   const onTap = (data: PushData) => {
     if (deps.current) void handleNotificationTap(data, deps.current);

@@ -6,7 +6,6 @@ export {
   persistor,
   persistedReducer,
   dispatch,
-  RXStore,
   useAppDispatch,
   useAppSelector,
 } from './store';

@@ -1,8 +1,8 @@
 import type { PersistConfig, StateReconciler } from 'redux-persist';
 
-import { ToastTopHelper } from '@components/toast';
 import { isAesKeyText } from '@core/crypto';
 import { translate } from '@core/i18n';
+import { toast } from '@core/notify';
 import { persistStorage } from '@core/storage';
 
 import type { RootState } from './allReducer';
@@ -77,7 +77,7 @@ let hasReportedWriteFailure = false;
 function onWriteFail(): void {
   if (hasReportedWriteFailure) return;
   hasReportedWriteFailure = true;
-  ToastTopHelper.error(translate('error:storage_write_failed'));
+  toast.error(translate('error:storage_write_failed'));
 }
 
 // A slice whose text does not parse comes back as nothing, so the others are still restored.

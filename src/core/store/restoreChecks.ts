@@ -1,8 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { ToastTopHelper } from '@components/toast';
 import { isAesKeyText } from '@core/crypto';
 import { translate } from '@core/i18n';
+import { toast } from '@core/notify';
 import { storageStartProblem } from '@core/storage';
 
 import { listenerMiddleware } from './listeners';
@@ -19,13 +19,13 @@ const SESSION_TOAST_MS = 3000;
 function endUnusableSession(): void {
   const token = store.getState().app.profile?.token;
   if (token === undefined || token === null || isAesKeyText(token)) return;
-  ToastTopHelper.errorWhenMounted(translate('error:1000'), SESSION_TOAST_MS);
+  toast.errorWhenMounted(translate('error:1000'), SESSION_TOAST_MS);
   logout();
 }
 
 // The stored state could not be opened: the run starts as a guest, and the member is told why.
 if (storageStartProblem()) {
-  ToastTopHelper.errorWhenMounted(translate('error:storage_unavailable'));
+  toast.errorWhenMounted(translate('error:storage_unavailable'));
 }
 
 listenerMiddleware.startListening({

@@ -50,13 +50,5 @@ export function dispatch(action: UnknownAction): void {
   store.dispatch(action);
 }
 
-/**
- * The store bridge the root mounts. `dispatch` no longer needs it, but it keeps its place in
- * the root so the overlays mount in the same order.
- */
-export function RXStore(): null {
-  return null;
-}
-
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

@@ -5,16 +5,9 @@ import { APP_SCREEN, type AppScreenName } from '@core/navigation';
 import { useNotification } from '@core/push';
 import { store } from '@core/store';
 
-import {
-  GalleryScreen,
-  HAS_KIT_GALLERY,
-  KIT_GALLERY,
-  MENU_BENCH,
-  MENU_SAMPLE,
-  MenuBenchScreen,
-  MenuSampleScreen,
-} from './localRoutes';
+import { HAS_KIT_GALLERY, LOCAL_ROUTES } from './localRoutes';
 import { componentOf, NO_SWIPE_BACK_ROUTES, ROUTE_GROUPS } from './routeTable';
+import { localScreenOf } from './screenRegistry';
 
 const Stack = createStackNavigator();
 
@@ -45,6 +38,14 @@ export function RootNavigation() {
       routes: group.routes.map((entry) => ({ name: entry.name, component: componentOf(entry) })),
     })),
   );
+  const [localRoutes] = useState(() =>
+    HAS_KIT_GALLERY
+      ? LOCAL_ROUTES.flatMap((name) => {
+          const component = localScreenOf(name);
+          return component ? [{ name, component }] : [];
+        })
+      : [],
+  );
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
@@ -60,9 +61,9 @@ export function RootNavigation() {
           ))}
         </Stack.Group>
       ))}
-      {HAS_KIT_GALLERY ? <Stack.Screen name={KIT_GALLERY} component={GalleryScreen} /> : null}
-      {HAS_KIT_GALLERY ? <Stack.Screen name={MENU_SAMPLE} component={MenuSampleScreen} /> : null}
-      {HAS_KIT_GALLERY ? <Stack.Screen name={MENU_BENCH} component={MenuBenchScreen} /> : null}
+      {localRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

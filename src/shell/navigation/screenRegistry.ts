@@ -3,6 +3,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { FeatureScreens, RouteName, TabName } from '@core/navigation';
 
+import type { LocalRouteName } from './localRoutes';
+
 // The stack hands each screen its route; screens without props ignore it.
 export type RouteComponent =
   ((props: { route: RouteProp<ParamListBase> }) => ReactNode) | (() => ReactNode);
@@ -11,9 +13,11 @@ export type RouteComponent =
 export type AppScreens = {
   screens: FeatureScreens;
   tabs: { [Tab in TabName]?: ComponentType };
+  /** The pages of local builds only (the kit gallery and its menu pages); none in phone builds. */
+  local?: { [Name in LocalRouteName]?: ComponentType };
 };
 
-let handed: AppScreens = { screens: {}, tabs: {} };
+let handed: AppScreens = { screens: {}, tabs: {}, local: {} };
 
 /**
  * Called once by the app before the first render, with every feature's screens (each loaded
@@ -30,4 +34,8 @@ export function screenOf(name: RouteName): RouteComponent | undefined {
 
 export function tabScreenOf(name: TabName): RouteComponent | undefined {
   return handed.tabs[name] as RouteComponent | undefined;
+}
+
+export function localScreenOf(name: LocalRouteName): ComponentType | undefined {
+  return handed.local?.[name];
 }

@@ -9,7 +9,12 @@ import { appActions, dispatch, store } from '@core/store';
 import { startBackend, type TestBackend } from '@test/backend';
 
 import * as generalInfo from '../../../../mock-backend/src/routes/generalInfo';
-import type { RouteModule } from '../../../../mock-backend/src/router';
+import * as mockRoutes from '../../../../mock-backend/src/routes';
+import {
+  normaliseApiPath,
+  RouteTable,
+  type RouteModule,
+} from '../../../../mock-backend/src/router';
 import { ApiConstants } from '../apiConstants';
 import { NetWorkService, cancelAllRequest, getDeviceInfo, handlePath } from '../network';
 
@@ -219,23 +224,32 @@ describe('cancellation', () => {
 });
 
 describe('endpoint table', () => {
-  it('holds 77 paths in eleven groups, the two odd ones as written', () => {
-    const sizes = Object.fromEntries(
-      Object.entries(ApiConstants).map(([group, keys]) => [group, Object.keys(keys).length]),
-    );
-    expect(sizes).toEqual({
-      generalInfo: 2,
-      membership: 24,
-      profile: 5,
-      order: 15,
-      payment: 12,
-      egift: 5,
-      efeedback: 5,
-      notification: 3,
-      eshop: 2,
-      ereferral: 3,
-      elocator: 1,
-    });
+  const served = new RouteTable();
+  for (const mod of Object.values(mockRoutes) as RouteModule[]) mod.register(served);
+  // Paths the table names but no flow of the app sends: the stand-in has nothing to answer.
+  const NEVER_SENT = new Set([
+    'membership.topUp',
+    'membership.activeReward',
+    'membership.getPointTnC',
+    'membership.redeemPoint',
+    'membership.verifyOTP_ET',
+    'membership.getCustomerProfile_ET',
+    'order.myCart',
+    'payment.cancel',
+  ]);
+  // The order group's `endpoint` is the prefix the client's interceptor looks for, not a call.
+  const calls = Object.entries(ApiConstants).flatMap(([group, paths]) =>
+    Object.entries(paths as Record<string, string>)
+      .filter(([name, path]) => path !== '' && !(group === 'order' && name === 'endpoint'))
+      .map(([name, path]) => [`${group}.${name}`, path] as const)
+      .filter(([name]) => !NEVER_SENT.has(name)),
+  );
+
+  it.each(calls)('%s (%s) is a path the backend stand-in answers', (_name, path) => {
+    expect(served.api.has(normaliseApiPath(path))).toBe(true);
+  });
+
+  it('keeps the two odd paths as written', () => {
     expect(ApiConstants.membership.refreshToken).toBe('');
     expect(ApiConstants.profile.getProfile).toBe('v2/c/membership/get-customer-profile');
   });

@@ -7,23 +7,15 @@ import type {
   Method,
 } from 'axios';
 
-import { ToastTopHelper } from '@components/toast';
 import { getConfig } from '@core/config';
 import { translate } from '@core/i18n';
-import { handleErrorApi, logout } from '@core/store';
+import { toast } from '@core/notify';
+import { logout } from '@core/store';
 import { isHttpFailure } from '@core/utils/httpFailure';
 
 import { ApiConstants } from '../apiConstants';
 import type { DeviceInfo } from '../types';
-import {
-  CODE_SUCCESS,
-  CODE_TIME_OUT,
-  ERROR,
-  ERROR_NETWORK_CODE,
-  LANGUAGE_CODE,
-  STATUS_TIME_OUT,
-  TIME_OUT,
-} from './constants';
+import { ERROR, LANGUAGE_CODE, TIME_OUT } from './constants';
 import { getDeviceInfo } from './deviceInfo';
 import { loadHttpClient } from './httpClient';
 
@@ -95,10 +87,6 @@ function createClient(axios: AxiosStatic): AxiosInstance {
     }
     return config;
   });
-  instance.interceptors.response.use(
-    (reply) => reply,
-    (error: unknown) => Promise.reject(error),
-  );
   return instance;
 }
 
@@ -174,17 +162,17 @@ export function handleSessionError(error: unknown): void {
   const headers = error.response.headers;
   const code = readHeader(headers, 'x-http-error-code');
   if (code === ERROR.SESSION_OUT) {
-    ToastTopHelper.error(translate('error:1000'), SESSION_TOAST_MS);
+    toast.error(translate('error:1000'), SESSION_TOAST_MS);
   } else if (code === ERROR.ALREADY_LOGGED_OUT || code === ERROR.UN_ACTIVE_ACCOUNT) {
     const text = readHeader(headers, 'x-http-error');
-    ToastTopHelper.error(text ? text : translate('error:1000'), SESSION_TOAST_MS);
+    toast.error(text ? text : translate('error:1000'), SESSION_TOAST_MS);
   } else {
     return;
   }
   logout();
 }
 
-async function Request<T = unknown>(config: RequestConfig): Promise<T> {
+async function request<T = unknown>(config: RequestConfig): Promise<T> {
   const method = config.method.toUpperCase();
   const data = config.data === undefined && method === 'POST' ? {} : config.data;
   const [deviceInfo, instance] = await Promise.all([deviceInfoOfRun(), clientOfRun()]);
@@ -211,35 +199,10 @@ async function Request<T = unknown>(config: RequestConfig): Promise<T> {
 
 // A bad placeholder value fails the call like any other failure, as a rejection.
 async function send<T>(args: RequestArgs, method: Method): Promise<T> {
-  return Request<T>(handleParameter(args, method));
+  return request<T>(handleParameter(args, method));
 }
 
+// Every backend call of the app is a POST.
 export const NetWorkService = {
-  Get: <T = unknown>(args: RequestArgs) => send<T>(args, 'GET'),
   Post: <T = unknown>(args: RequestArgs) => send<T>(args, 'POST'),
-  Put: <T = unknown>(args: RequestArgs) => send<T>(args, 'PUT'),
-  Delete: <T = unknown>(args: RequestArgs) => send<T>(args, 'DELETE'),
-  PostFormData: <T = unknown>(args: RequestArgs) =>
-    send<T>({ ...args, headers: { 'Content-Type': 'multipart/form-data' } }, 'POST'),
-  Request,
 };
-
-// Resolved once when the app starts, as the fixed failure of a reply without a body.
-let noBodyText: string | null = null;
-
-export function handleResponseHttp<T>(reply: { data?: T } | undefined): ApiResult<T> {
-  if (reply && reply.data !== undefined && reply.data !== null && (reply.data as unknown) !== '') {
-    return { code: CODE_SUCCESS, status: true, data: reply.data };
-  }
-  noBodyText = noBodyText ?? translate('error:have_error');
-  return { code: -500, status: false, msg: noBodyText };
-}
-
-export function handleErrorHttp(error: unknown) {
-  if (isHttpFailure(error)) {
-    if (error.code === STATUS_TIME_OUT) return handleErrorApi(CODE_TIME_OUT);
-    if (!error.response) return handleErrorApi(ERROR_NETWORK_CODE);
-    return handleErrorApi(error.response.status);
-  }
-  return handleErrorApi(ERROR_NETWORK_CODE);
-}

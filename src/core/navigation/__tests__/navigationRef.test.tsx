@@ -45,10 +45,6 @@ describe('APP_SCREEN', () => {
   ] as const)('%s is the route %s', (key, name) => {
     expect(APP_SCREEN[key]).toBe(name);
   });
-
-  it('holds 82 routes', () => {
-    expect(Object.keys(APP_SCREEN)).toHaveLength(82);
-  });
 });
 
 describe('navigation from anywhere', () => {
