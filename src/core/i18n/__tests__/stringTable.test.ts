@@ -12,7 +12,7 @@ describe('string table', () => {
       dialog: 5,
       validation: 2,
       estamp: 10,
-      egift: 31,
+      egift: 32,
       account: 12,
       word: 3,
       common: 72,
