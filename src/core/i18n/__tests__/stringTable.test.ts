@@ -30,7 +30,7 @@ describe('string table', () => {
       payment: 35,
       drawer: 10,
       reward: 15,
-      profile: 47,
+      profile: 48,
       membership: 12,
       history: 22,
       'payment-history': 2,
