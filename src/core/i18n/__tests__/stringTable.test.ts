@@ -21,7 +21,7 @@ describe('string table', () => {
       home: 32,
       update: 3,
       etips: 22,
-      e_feedback: 54,
+      e_feedback: 55,
       e_referral: 20,
       category: 9,
       label: 19,
