@@ -1,5 +1,6 @@
 // Signing in and up in the browser: a new number through the code, the consent and the welcome to
-// the ME tab and its referral entry, a fixture member's wrong then right code, and a guest.
+// the ME tab and its referral entry, a fixture member's wrong then right code, a code pasted too
+// long or typed with letters, and a guest.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { byTestId, isOnScreen, startApp, waitUntil } from '../lib.mjs';
@@ -110,7 +111,31 @@ test('a member types a wrong code, mends it and lands on HOME', async () => {
   assert.deepEqual(pageErrors, []);
 });
 
-test('a guest goes on without the login, and the ME tab sheet keeps a bad number', async () => {
+test('a pasted six-digit code and letters are refused whole, never sent; four digits sign in', async () => {
+  await app.controls.reset();
+  const { page, pageErrors, screenshot } = await app.open();
+  await requestCode(page, '80000001');
+  const field = page.getByLabel('One-time code');
+  assert.equal(await field.getAttribute('autocomplete'), 'one-time-code');
+
+  // A paste arrives as one insertion: the browser would cut it to a field's length limit.
+  await page.keyboard.insertText('123456');
+  await page.keyboard.type('12ab');
+  await screenshot('account-otp-refused-input');
+  assert.equal(await field.inputValue(), '12');
+  assert.equal((await app.controls.requests({ path: '/v2/c/membership/verify-otp' })).length, 0);
+
+  await page.keyboard.type('34');
+  await byTestId(page, 'home-screen');
+  const verified = await app.controls.requests({ path: '/v2/c/membership/verify-otp' });
+  assert.deepEqual(
+    verified.map((call) => call.status),
+    [200],
+  );
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a guest goes on without the login, and the ME tab sheet closes on a bad number to show it next time', async () => {
   await app.controls.reset();
   const { page, pageErrors, screenshot } = await app.open();
   await byTestId(page, 'login-screen');
@@ -129,9 +154,11 @@ test('a guest goes on without the login, and the ME tab sheet keeps a bad number
   // One key at a time: the sheet's field is drawn through a portal.
   await page.keyboard.type('7123', { delay: 120 });
   await page.getByRole('dialog').locator('[data-testid="login-sheet-request-otp"]').click();
-  await page.getByText('Please enter a valid phone number').waitFor();
+  await waitUntil(async () => !(await isOnScreen(page, 'login-sheet-request-otp')));
+  await page.getByRole('button', { name: 'Payment History' }).click();
+  await waitUntil(() => isOnScreen(page, 'login-sheet-request-otp'));
+  await page.getByRole('dialog').getByText('Please enter a valid phone number').waitFor();
   await page.waitForTimeout(400);
-  assert.equal(await isOnScreen(page, 'login-sheet-request-otp'), true);
   assert.equal(await page.getByRole('textbox', { name: PHONE }).last().inputValue(), '7123');
   await screenshot('account-login-sheet-error');
   assert.equal((await app.controls.requests({ path: '/v2/c/membership/get-otp' })).length, 0);

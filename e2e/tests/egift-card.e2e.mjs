@@ -1,5 +1,6 @@
 // The eGift in the browser: the recipient opens a received gift from its text-message link and
-// redeems it; a member writes the card, reviews the cart and goes on to payment.
+// redeems it; a member writes the card, reviews the cart and goes on to payment; a design's own
+// long title goes through while an edited one over 20 characters is held.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { byTestId, isOnScreen, signInAsMember, startApp, typeInto, waitUntil } from '../lib.mjs';
@@ -105,6 +106,43 @@ test('a member writes the card, reviews the cart and goes on to payment', async 
   const title = await page.getByText('Payment', { exact: true }).boundingBox();
   assert.ok(title && title.y >= 0 && title.y < 60, `payment header at ${title?.y}`);
   await screenshot('egift-payment');
+  assert.deepEqual(pageErrors, []);
+});
+
+test("a design's 22-character title goes as it is, one edited to 21 is held with a message", async () => {
+  await app.controls.reset();
+  const { page, pageErrors, screenshot } = await app.open();
+  await signInAsMember(page);
+  await reachTheCard(page);
+  await page.getByText('To: Ana Lim').waitFor();
+
+  const strip = page.getByTestId('egift-design-strip');
+  await strip.getByRole('button', { name: 'Happy Birthday To You!' }).click();
+  await page.getByRole('button', { name: /Don’t forget to leave a short message/ }).click();
+  await waitUntil(() => isOnScreen(page, 'gift-message-form'));
+  await page.waitForTimeout(800);
+  const form = page.getByTestId('gift-message-form');
+  const title = form.getByRole('textbox', { name: 'Message Title' });
+  await form.getByText('22/20').waitFor();
+  await title.click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  assert.equal(await title.inputValue(), 'Happy Birthday To You');
+  await form.getByRole('button', { name: 'Okay' }).click();
+  await form.getByText('Message title must be at most 20 characters').waitFor();
+  await screenshot('egift-card-title-too-long');
+
+  // The backdrop drops the edit; the stored title is the design's own, sent unedited.
+  await page.mouse.click(195, 40);
+  await waitUntil(async () => !(await isOnScreen(page, 'gift-message-form')));
+  await page.getByRole('button', { name: 'Continue and preview' }).click();
+  await page.getByText('Order Summary 优惠券小结').waitFor();
+  await page.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await byTestId(page, 'payment-total');
+  const [edit] = await app.controls.requests({ path: EDIT });
+  assert.equal(edit.status, 200);
+  assert.equal(edit.body.messageTitle, 'Happy Birthday To You!');
+  assert.equal(edit.body.messageImage, 'hpbd');
   assert.deepEqual(pageErrors, []);
 });
 

@@ -8,6 +8,7 @@ import type { MockState } from '../state';
 import { memberOrderFault } from '../strict';
 import { memberOf } from './members';
 import { startPayment } from './payment';
+import { paidTipFault } from '../tipRules';
 
 export const MOCK_BRANCHES = [
   { code: 'KV01', name: 'Korvela Orchard' },
@@ -169,10 +170,7 @@ function staffFault(eTipInfo: unknown): string | undefined {
   if (eTipInfo.employeeId === '' || eTipInfo.employeeEnName === '') {
     return 'eTipInfo names no staff member';
   }
-  if (paid && (typeof eTipInfo.tipAmount !== 'number' || eTipInfo.tipAmount <= 0)) {
-    return 'tipAmount is not a positive number';
-  }
-  return undefined;
+  return paid ? paidTipFault(eTipInfo.tipAmount) : undefined;
 }
 
 export function submittedFeedback(state: MockState): Record<string, unknown>[] {

@@ -9,6 +9,7 @@ import { httpError, type Router, type SecuredContext } from '../router';
 import type { MockState } from '../state';
 
 import { settleOrder, settleZeroBill } from './ordering';
+import { eTipFault } from '../tipRules';
 
 export const MOCK_PUBLISHABLE_KEY = 'pk_test_mock_korvela';
 export const MOCK_GATEWAY_PATH = '/mock-gateway/submit';
@@ -237,11 +238,15 @@ export function register(router: Router): void {
   router.post('/c/eshop/initialize-payment', (ctx) =>
     startPayment(ctx, ctx.body, ctx.body.payInfo, 'eShop'),
   );
-  router.post('/c/etip/create-etip', (ctx) => {
-    // A tip of zero goes without a method and is only recorded.
-    if (ctx.body.payInfo === undefined) return {};
-    return startPayment(ctx, ctx.body, ctx.body.payInfo, 'eTip');
-  });
+  router.post(
+    '/c/etip/create-etip',
+    (ctx) => {
+      // A tip of zero goes without a method and is only recorded.
+      if (ctx.body.payInfo === undefined) return {};
+      return startPayment(ctx, ctx.body, ctx.body.payInfo, 'eTip');
+    },
+    { strict: ({ body }) => eTipFault(body) },
+  );
   router.post('/c/payment/check-payment-status', ({ state, body }) => statusReply(state, body));
 
   // {refNo?, pendingReads?, outcome?}: without `refNo` the latest payment.

@@ -81,10 +81,10 @@ export function ModalEmail({ isVisible, onClose, profile, onSuccess }: ModalEmai
       setCode('');
       onClose();
     } catch (error) {
-      // The address stays as typed for another code; the refused one is cleared.
       showErrorMessageToast(error);
       logProfileFailed(logEvent, error, ['email']);
       setCode('');
+      onClose();
     }
   };
 

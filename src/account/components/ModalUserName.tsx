@@ -8,7 +8,7 @@ import { useUpdateProfileApiMutation } from '@core/api';
 import { translate } from '@core/i18n';
 import { appActions, useAppDispatch, useAppSelector, type MemberProfile } from '@core/store';
 
-import { isNameLongEnough } from '../rules/profileEdit';
+import { NAME_MAX_LENGTH, nameProblem } from '../rules/profileEdit';
 import { EditSheet, fieldLabel } from './edit-profile/EditSheet';
 import { logProfileFailed, logProfileSaved } from './edit-profile/profileWriteEvents';
 import { SheetField } from './edit-profile/SheetField';
@@ -21,7 +21,7 @@ export type ModalUserNameProps = {
   onSuccess?: () => void | Promise<void>;
 };
 
-/** The name sheet: both names, at least 2 characters each, sent as typed. */
+/** The name sheet: both names, 2 to 50 characters each, sent as typed. */
 export function ModalUserName({ isVisible, onClose, profile, onSuccess }: ModalUserNameProps) {
   const dispatch = useAppDispatch();
   const { logEvent } = useLogEvent();
@@ -45,9 +45,10 @@ export function ModalUserName({ isVisible, onClose, profile, onSuccess }: ModalU
 
   const confirm = async () => {
     if (!isFilled || isPending) return;
-    // A name too short stays in the sheet as typed, to be mended.
-    if (!isNameLongEnough(firstName, lastName)) {
-      ToastTopHelper.error(translate('profile:name_min_length'));
+    const problem = nameProblem(firstName, lastName);
+    if (problem) {
+      ToastTopHelper.error(translate(problem, { max: NAME_MAX_LENGTH }));
+      onClose();
       return;
     }
     try {

@@ -87,6 +87,18 @@ export function isNameLongEnough(firstName: string, lastName: string): boolean {
   return firstName.trim().length >= 2 && lastName.trim().length >= 2;
 }
 
+/** How long a name may be as it is sent, blanks and all; a pasted page is no name. */
+export const NAME_MAX_LENGTH = 50;
+
+/** Why a name pair cannot be sent, as a text key; undefined when it can. */
+export function nameProblem(firstName: string, lastName: string): string | undefined {
+  if (!isNameLongEnough(firstName, lastName)) return 'profile:name_min_length';
+  if (firstName.length > NAME_MAX_LENGTH || lastName.length > NAME_MAX_LENGTH) {
+    return 'profile:name_max_length';
+  }
+  return undefined;
+}
+
 /**
  * What an "Error" event may say of a failed write: its message, status and path as JSON, never
  * the request, which holds names, the e-mail address, the birthday and the picture.

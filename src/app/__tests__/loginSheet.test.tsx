@@ -65,33 +65,37 @@ describe('the login sheet', () => {
     ['71234567', 'Please enter a valid phone number'],
     ['8123-456', 'Please enter a valid phone number'],
   ])(
-    'stays open on Request OTP with %j and shows %j under the phone field',
+    'closes on Request OTP with %j; the next opening shows %j under the phone field',
     async (number, error) => {
       const sheet = renderSheet(false);
       await sheet.open();
       fireEvent.changeText(screen.getByLabelText(PHONE), number);
       fireEvent.press(screen.getByRole('button', { name: 'Request OTP 获取验证码' }));
-      expect(sheet.isOpen()).toBe(true);
+      expect(sheet.isOpen()).toBe(false);
+      await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
+
+      await sheet.open();
       expect(await screen.findByText(error)).toBeTruthy();
       expect(screen.getByLabelText(PHONE).props.value).toBe(number);
-
-      // Typing again clears the error; a good number closes the sheet.
+      // Typing again clears the error.
       fireEvent.changeText(screen.getByLabelText(PHONE), '91234567');
       expect(screen.queryByText(error)).toBeNull();
-      fireEvent(screen.getByLabelText(PHONE), 'submitEditing');
-      expect(sheet.isOpen()).toBe(false);
       await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
     },
   );
 
-  it('brings the form up with the error when the welcome-back mode has no number to send', async () => {
+  it('in the welcome-back mode sends the form’s empty number: closed, and the form holds the error', async () => {
     const sheet = renderSheet(true);
     await sheet.open();
     fireEvent.press(screen.getByRole('button', { name: 'Request OTP 获取验证码' }));
-    expect(sheet.isOpen()).toBe(true);
+    expect(sheet.isOpen()).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
+
+    await sheet.open();
+    expect(screen.getByText('Welcome back 欢迎回来,\nMira')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-sheet-switch-account'));
     expect(screen.getByText(FORM_TITLE)).toBeTruthy();
     expect(screen.getByText('Phone number is required')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, CLIPBOARD_READ_DONE)));
   });
 
   it('welcomes a member back, switches to the form, and starts over when closed', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   TouchableWithoutFeedback,
@@ -18,6 +19,8 @@ import { execFunc } from '@core/utils/common';
 const ERROR_COLOR = '#E3263B';
 const ERROR_BACKGROUND = '#FFEDEF';
 const BOX_SIZE = 55;
+// Android names the SMS code its own way; iOS and the browsers take the standard token.
+const ONE_TIME_CODE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 export type OtpProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   length: number;
@@ -66,8 +69,9 @@ export function Otp({
 
   const onChangeText = (text: string) => {
     const trimmed = text.trim();
-    // A longer code (a paste, an SMS offer) is refused whole rather than cut.
-    if (trimmed.length <= length) setCode(trimmed);
+    // A longer code (a paste, an SMS offer) is refused whole rather than cut, and so is anything
+    // but digits: the number pad is only a hint to a hardware keyboard or a paste.
+    if (trimmed.length <= length && /^\d*$/.test(trimmed)) setCode(trimmed);
   };
 
   const isFocused = fieldRef.current?.isFocused() ?? false;
@@ -84,7 +88,7 @@ export function Otp({
           <TextInput
             keyboardType="number-pad"
             autoCapitalize="none"
-            autoComplete="sms-otp"
+            autoComplete={ONE_TIME_CODE}
             autoFocus
             underlineColorAndroid="transparent"
             selectionColor="transparent"

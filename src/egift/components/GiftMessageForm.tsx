@@ -3,6 +3,9 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, Text, TextInput } from '@components';
+import { translate } from '@core/i18n';
+
+import { isTitleWithinLimit } from '../rules/cardMessage';
 
 export const TITLE_MAX = 20;
 export const DETAIL_MAX = 100;
@@ -47,7 +50,12 @@ export function GiftMessageForm({ title, detail, onEditContent, close, ref }: Pr
       <Controller
         control={control}
         name="title"
-        rules={{ required: 'Please input a message title' }}
+        rules={{
+          required: 'Please input a message title',
+          validate: (value) =>
+            isTitleWithinLimit(value, TITLE_MAX) ||
+            translate('egift:title_max_length', { max: TITLE_MAX }),
+        }}
         render={({ field, fieldState }) => (
           <TextInput
             accessibilityLabel="Message Title"

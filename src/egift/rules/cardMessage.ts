@@ -1,4 +1,4 @@
-import type { EGiftDesign } from './designs';
+import { RAW_EGIFT_BANNER_DATA, type EGiftDesign } from './designs';
 
 /** The design shown on the card; after a confirmed message it carries that title and detail. */
 export type SelectedDesign = EGiftDesign & { messageDetail?: string };
@@ -30,4 +30,12 @@ export function confirmMessage(
     selected: { ...selected, messageTitle: message.title, messageDetail: message.detail },
     isCustomTitle: isCustomTitle || message.title !== selected.messageTitle,
   };
+}
+
+/**
+ * Whether a confirmed title may go to the cart: one the member typed is held to `max`, while a
+ * design's own title goes as it is, even the ones longer than that.
+ */
+export function isTitleWithinLimit(title: string, max: number): boolean {
+  return title.length <= max || RAW_EGIFT_BANNER_DATA.some((d) => d.messageTitle === title);
 }

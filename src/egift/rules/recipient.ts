@@ -1,7 +1,7 @@
 /**
  * The recipient of an eGift: the form's rules, and how a phone-book entry becomes a recipient.
- * The rules test the text as typed: a name of blanks is a name, and the number's characters are
- * counted, not required to be digits (the keypad gives digits).
+ * The rules test the text as typed: a name of blanks is a name. A number is digits only: a paste
+ * or a hardware keyboard gets past the number pad, and the server would be sent "9123abcd".
  */
 import type { EGiftRecipient } from '@core/store';
 
@@ -28,12 +28,13 @@ export const codeRule = (code: string) => (code === '' ? RECIPIENT_ERRORS.code :
 
 export function phoneRule(phone: string, code: string): string | true {
   if (phone === '') return RECIPIENT_ERRORS.phone;
+  const isDigits = /^\d+$/.test(phone);
   if (code === DEFAULT_CALLING_CODE) {
-    return phone.length === 8 && (phone[0] === '8' || phone[0] === '9')
+    return isDigits && phone.length === 8 && (phone[0] === '8' || phone[0] === '9')
       ? true
       : RECIPIENT_ERRORS.singapore;
   }
-  return phone.length >= 9 ? true : RECIPIENT_ERRORS.other;
+  return isDigits && phone.length >= 9 ? true : RECIPIENT_ERRORS.other;
 }
 
 /** The first complaint "Select eGift" has about a stored recipient, if any. */

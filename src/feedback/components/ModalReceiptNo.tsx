@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@components';
+import { PrimaryButton, Text } from '@components';
 import { translate } from '@core/i18n';
 import { EditSheet, SheetField, fieldLabel } from '@account';
 
+import { RECEIPT_NO_MAX_LENGTH, receiptNoOf } from '../rules/submission';
 import type { VisitSheetProps } from './ModalOutlet';
 
-/** The receipt number, taken as typed: no trimming, no change of case. */
+/** The receipt number: stored without the blanks around it and in the case typed. */
 export function ModalReceiptNo({ isVisible, onClose, data, onSubmit }: VisitSheetProps<string>) {
   const [receiptNo, setReceiptNo] = useState(data);
 
@@ -15,8 +16,10 @@ export function ModalReceiptNo({ isVisible, onClose, data, onSubmit }: VisitShee
     if (isVisible) setReceiptNo(data ?? '');
   }, [isVisible, data]);
 
+  const accepted = receiptNoOf(receiptNo ?? '');
+  const isTooLong = (receiptNo ?? '').trim().length > RECEIPT_NO_MAX_LENGTH;
   const confirm = () => {
-    if (receiptNo !== '') onSubmit(receiptNo);
+    if (accepted !== undefined) onSubmit(accepted);
   };
 
   return (
@@ -37,11 +40,21 @@ export function ModalReceiptNo({ isVisible, onClose, data, onSubmit }: VisitShee
         returnKeyType="done"
         onSubmitEditing={confirm}
       />
+      {isTooLong ? (
+        <Text
+          t18n="e_feedback:receipt_no_max_length"
+          t18nOptions={{ max: RECEIPT_NO_MAX_LENGTH }}
+          colorTheme="error"
+          fontSize={12}
+          accessibilityRole="alert"
+          style={styles.message}
+        />
+      ) : null}
       <View style={styles.confirm}>
-        <PrimaryButton t18n="common:confirm" disabled={receiptNo === ''} onPress={confirm} />
+        <PrimaryButton t18n="common:confirm" disabled={accepted === undefined} onPress={confirm} />
       </View>
     </EditSheet>
   );
 }
 
-const styles = StyleSheet.create({ confirm: { marginTop: 32 } });
+const styles = StyleSheet.create({ confirm: { marginTop: 32 }, message: { marginTop: 6 } });

@@ -24,6 +24,18 @@ export const NO_ERRORS: FeedbackErrors = {
   input_service: false,
 };
 
+/** A receipt number is a short code; a longer text is a paste gone wrong. */
+export const RECEIPT_NO_MAX_LENGTH = 30;
+
+/**
+ * The receipt number a typed text stands for: without the blanks around it, none when nothing
+ * is left (a number of blanks names no receipt) or when it is longer than a receipt number.
+ */
+export function receiptNoOf(text: string): string | undefined {
+  const receiptNo = text.trim();
+  return receiptNo === '' || receiptNo.length > RECEIPT_NO_MAX_LENGTH ? undefined : receiptNo;
+}
+
 /** Why the feedback cannot be sent yet, and where the form scrolls to show it. */
 export type CheckFailure = { flag: FeedbackErrorFlag | 'rate'; scrollY: number };
 

@@ -30,6 +30,15 @@ export function formSheetAmount(text: string): number {
   return Number(normal);
 }
 
+/**
+ * Whether a change of the form's amount field is taken: a third decimal is refused, so the
+ * member is never charged more precisely than the sheet shows. Other texts go in and read as
+ * `formSheetAmount` says.
+ */
+export function acceptsFormSheetText(text: string): boolean {
+  return !/^\d*\.\d{3}/.test(text.replace(',', '.'));
+}
+
 /** A tap on a preset: the preset, or no tip when it was the chosen one. */
 export function tapPreset(current: TipChoice | null, preset: TipChoice): TipChoice | null {
   return current?.id === preset.id ? null : preset;

@@ -115,15 +115,9 @@ function LoginSheet({
     next();
   };
 
-  // The number is checked while the sheet is still up, so a wrong one is mended in place. The
-  // welcome-back mode has no phone field: a number it cannot send brings the form up with the error.
-  const onRequestOtp = () => {
-    if (!controller.checkPhoneNumber()) {
-      setIsWelcomeBack(false);
-      return;
-    }
-    closeThen(controller.onSubmitLogin);
-  };
+  // The sheet goes down first, then the login form checks and sends the number: a wrong one
+  // waits under the phone field for the next opening, as the form keeps its state.
+  const onRequestOtp = () => closeThen(controller.onSubmitLogin);
 
   const username = profile?.firstName || 'Customer';
 

@@ -27,7 +27,6 @@ export function OtpScreen() {
       <View style={styles.body}>
         <Otp
           length={OTP_LENGTH}
-          maxLength={OTP_LENGTH}
           otpError={otpError}
           onOtpValid={verifyOtp}
           onChangeOtp={onChangeOtp}

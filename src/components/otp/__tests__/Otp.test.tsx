@@ -45,12 +45,26 @@ describe('Otp', () => {
   it.each([
     ['a six-digit paste into six boxes', 6, ' 123456 ', '123456', true],
     ['a six-digit paste into four boxes', 4, '123456', '', false],
+    ['letters', 4, '12ab', '', false],
+    ['a pasted code with a letter in it', 4, '12a4', '', false],
   ])('%s', (_case, length, pasted, shown, isValid) => {
     const onOtpValid = jest.fn();
     render(<Otp testID="otp" length={length} onOtpValid={onOtpValid} />);
     type(pasted);
     expect(screen.getByTestId('otp').props.value).toBe(shown);
     expect(onOtpValid).toHaveBeenCalledTimes(isValid ? 1 : 0);
+  });
+
+  it('a letter typed after digits is refused, the digits stay', () => {
+    render(<Otp testID="otp" length={4} />);
+    type('12');
+    type('12x');
+    expect(screen.getByTestId('otp').props.value).toBe('12');
+  });
+
+  it('offers the code from an SMS under the standard one-time-code token', () => {
+    render(<Otp testID="otp" length={4} />);
+    expect(screen.getByTestId('otp').props.autoComplete).toBe('one-time-code');
   });
 
   it('a mask shows in filled boxes while the digits are reported', () => {

@@ -14,8 +14,11 @@ describe('phoneRule', () => {
     ['65', '', 'Phone number is required'],
     ['60', '12345678', 'Please enter valid phone number'],
     ['60', '123456789', true],
-    // Counted as typed: characters need not be digits.
-    ['60', '12345 678', true],
+    // Digits only: what a paste or a keyboard gets past the number pad is refused.
+    ['65', '9123abcd', 'Please enter valid Singapore phone number'],
+    ['65', '9123 456', 'Please enter valid Singapore phone number'],
+    ['60', '12345 678', 'Please enter valid phone number'],
+    ['60', '123456789x', 'Please enter valid phone number'],
   ])('+%s %j → %j', (code, phone, expected) => {
     expect(phoneRule(phone, code)).toBe(expected);
   });

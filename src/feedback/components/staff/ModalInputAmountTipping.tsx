@@ -5,7 +5,13 @@ import { PrimaryButton } from '@components/button';
 import { Text } from '@components/text';
 import { translate } from '@core/i18n';
 
-import { formSheetAmount, tipProblem, TYPED_TIP_ID, type TipChoice } from '../../rules/tips';
+import {
+  acceptsFormSheetText,
+  formSheetAmount,
+  tipProblem,
+  TYPED_TIP_ID,
+  type TipChoice,
+} from '../../rules/tips';
 import { Sheet } from '../Sheet';
 import { AmountFigure, AmountSheetHead, amountSheetStyles } from './AmountSheetParts';
 
@@ -41,6 +47,7 @@ export function ModalInputAmountTipping({
   }, [isVisible]);
 
   const onChangeText = (next: string) => {
+    if (!acceptsFormSheetText(next)) return;
     setText(next);
     setIsTyped(true);
     setAmount(formSheetAmount(next));

@@ -261,7 +261,7 @@ export function useFormFeedbackController() {
         }
         setVisibleSuccess(true);
       } catch {
-        if (navigation.canGoBack()) navigation.goBack();
+        // The member's ratings, texts and photos stay on the form for another press of Submit.
         ToastTopHelper.error(SEND_FAILED_TEXT);
       }
     } finally {

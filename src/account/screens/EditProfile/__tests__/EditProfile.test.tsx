@@ -183,26 +183,45 @@ describe('an update reply the profile cannot take', () => {
 });
 
 describe('the name sheet', () => {
-  it('keeps a name too short as typed, and sends longer ones with their blanks', async () => {
+  it.each([
+    ['too short', 'A ', 'Name must be at least 2 characters'],
+    ['over 50 characters', 'A'.repeat(51), 'Name must be at most 50 characters'],
+  ])(
+    'refuses a name %s unsent and closes; the next opening starts from the stored name',
+    async (_case, typed, message) => {
+      await openEditProfile();
+      pressRow('Name');
+      await screen.findByTestId('modal-user-name');
+      const first = screen.getByLabelText('First Name');
+      expect(first.props.value).toBe('Tess');
+      fireEvent.changeText(first, typed);
+      confirm();
+      expect(await screen.findByText(message)).toBeTruthy();
+      await until(() => screen.queryByTestId('modal-user-name') === null);
+      expect(backend.requestsTo(UPDATE)).toHaveLength(0);
+
+      pressRow('Name');
+      await screen.findByTestId('modal-user-name');
+      expect(screen.getByLabelText('First Name').props.value).toBe('Tess');
+    },
+  );
+
+  it('sends a name with its blanks, 50 characters included', async () => {
     await openEditProfile();
     pressRow('Name');
     await screen.findByTestId('modal-user-name');
     const first = screen.getByLabelText('First Name');
-    expect(first.props.value).toBe('Tess');
-
     fireEvent.changeText(first, '');
     expect(isDisabled('Confirm')).toBe(true);
-    fireEvent.changeText(first, 'A ');
-    confirm();
-    expect(await screen.findByText('Name must be at least 2 characters')).toBeTruthy();
-    expect(screen.getByLabelText('First Name').props.value).toBe('A ');
-    expect(backend.requestsTo(UPDATE)).toHaveLength(0);
-
     fireEvent.changeText(first, ' Ann ');
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'E'.repeat(50));
     confirm();
     await until(() => screen.queryByTestId('modal-user-name') === null);
-    expect(bodyOf(UPDATE).customerInfo).toMatchObject({ firstName: ' Ann ', lastName: 'Example' });
-    expect(await screen.findByText('Ann  Example')).toBeTruthy();
+    expect(bodyOf(UPDATE).customerInfo).toMatchObject({
+      firstName: ' Ann ',
+      lastName: 'E'.repeat(50),
+    });
+    expect(await screen.findByText(`Ann  ${'E'.repeat(50)}`)).toBeTruthy();
     expect(eventsNamed('Navigation').map((e) => e.event_action)).toEqual(
       expect.arrayContaining(['UserName', 'Save Profile']),
     );
@@ -255,16 +274,22 @@ describe('the e-mail sheet', () => {
     fireEvent.changeText(address, 'second@example.test');
     fireEvent.changeText(code, profileRoutes.MOCK_EMAIL_OTP);
     confirm();
+    // A refused change closes the sheet with the code emptied; the stored address stays.
     expect(await screen.findByText('Invalid verification code')).toBeTruthy();
-    expect(screen.getByTestId('modal-email')).toBeTruthy();
-    expect(screen.getByLabelText('Email Address').props.value).toBe('second@example.test');
-    expect(screen.getByLabelText('Email verification code').props.value).toBe('');
+    await until(() => screen.queryByTestId('modal-email') === null);
+    expect(store.getState().app.profile?.email).toBe(member.email);
     const [failed] = eventsNamed('Error').filter((e) => e.event_action === 'Profile');
     expect(failed.event_source).toBe("'Profile-email");
     expect(JSON.stringify(failed)).not.toContain('example.test');
 
-    fireEvent.changeText(address, 'first@example.test');
-    fireEvent.changeText(code, profileRoutes.MOCK_EMAIL_OTP);
+    pressRow('Email Address');
+    await screen.findByTestId('modal-email');
+    expect(screen.getByLabelText('Email verification code').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'first@example.test');
+    fireEvent.changeText(
+      screen.getByLabelText('Email verification code'),
+      profileRoutes.MOCK_EMAIL_OTP,
+    );
     confirm();
     await until(() => screen.queryByTestId('modal-email') === null);
     expect(await screen.findByText('first@example.test')).toBeTruthy();

@@ -136,6 +136,31 @@ describe('designs and the message', () => {
     expect(events().map((e) => e.event_action)).toEqual(['Edit Gift Message']);
   });
 
+  it('holds a typed title to 20 with a message, while a longer design title goes unedited', async () => {
+    const { stored } = open();
+    await screen.findByText('Warm Wishes!');
+    pickDesign('Happy Birthday To You!');
+    fireEvent.press(screen.getByTestId('egift-message-area'));
+    expect(await screen.findByText('22/20')).toBeTruthy();
+
+    // One character off the design's 22 is a title of the member's own, still over the limit.
+    fireEvent.changeText(screen.getByLabelText('Message Title'), 'Happy Birthday To You');
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(await screen.findByText('Message title must be at most 20 characters')).toBeTruthy();
+    expect(stored().messageTitle).toBe('Happy Birthday To You!');
+
+    fireEvent.changeText(screen.getByLabelText('Message Title'), 'Happy Birthday To You!');
+    fireEvent.changeText(screen.getByLabelText('Message Detail'), 'Cake at six');
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(await screen.findByText('Cake at six')).toBeTruthy();
+    expect(screen.queryByText('Message title must be at most 20 characters')).toBeNull();
+    expect(stored()).toMatchObject({
+      messageImage: 'hpbd',
+      messageTitle: 'Happy Birthday To You!',
+      messageDetail: 'Cake at six',
+    });
+  });
+
   it('reopening the sheet drops what was typed and not confirmed; counters follow the text', async () => {
     open({ messageDetail: 'Hi' });
     await screen.findByText('Warm Wishes!');

@@ -104,6 +104,20 @@ describe('the recipient form', () => {
     });
   });
 
+  it('refuses a number with letters in it: nothing stored, no cart asked for', async () => {
+    await openStep();
+    openSheet();
+    fireEvent.changeText(nameField(), 'Ana');
+    fireEvent.changeText(phoneField(), '9123abcd');
+    pressOkay();
+    await settle();
+    expect(form().getByText('Please enter valid Singapore phone number')).toBeTruthy();
+    expect(store.getState().egift.recipient).toEqual(EMPTY);
+    selectEgift();
+    await settle();
+    expect(backend.requestsTo(ADD)).toHaveLength(0);
+  });
+
   it('reopening drops what was typed and not confirmed', async () => {
     await openStep(ANA);
     openSheet();

@@ -122,6 +122,18 @@ describe('tip block', () => {
     expect(confirm().props.accessibilityState?.disabled ?? false).toBe(!canConfirm);
   });
 
+  it.each([
+    ['1.555', ['1', '1.', '1.5', '1.55', '1.555'], 1.55],
+    ['12,555 pasted after 12,5', ['12,5', '12,555'], 12.5],
+  ])('a third decimal is refused: %s', (_case, texts, value) => {
+    open();
+    press('Other amount 其他金额');
+    texts.forEach(type);
+    expect(screen.getByTestId('typed-tip-input').props.value).toBe(texts[texts.length - 2]);
+    fireEvent.press(confirm());
+    expect(held).toEqual({ id: 'amount_input', value });
+  });
+
   it('the field takes at most 5 characters', () => {
     open();
     press('Other amount 其他金额');

@@ -4,7 +4,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ToastTopHelper } from '@components/toast';
 import { getRecordedAnalytics } from '@core/analytics/service';
@@ -171,15 +171,24 @@ describe('sending directly', () => {
     },
   );
 
-  it('goes back with "Something wrong" when the send fails, keeping the slice', async () => {
-    await backend().controls.scenario(SAVE, { status: 500, body: { message: 'down' } });
+  it('stays on the form with "Something wrong" when the send fails, so Submit can go again', async () => {
+    await backend().controls.scenario(SAVE, { status: 500, body: { message: 'down' }, times: 1 });
     await openRated('other', { receiptNo: 'RC9' });
     rate('overall-experience', 3);
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Cold soup');
     submit();
 
-    expect(await screen.findByTestId('stub-E_FEEDBACK_DINE_IN')).toBeTruthy();
-    expect(toastError).toHaveBeenCalledWith('Something wrong');
+    await waitFor(() => expect(toastError).toHaveBeenCalledWith('Something wrong'));
+    expect(screen.queryByTestId('stub-E_FEEDBACK_DINE_IN')).toBeNull();
+    expect(screen.getByLabelText('Comment').props.value).toBe('Cold soup');
     expect(store.getState().eFeedback.receiptNo).toBe('RC9');
+
+    submit();
+    expect(await screen.findByText('eFeedback Submitted!')).toBeTruthy();
+    expect(sent(SAVE)).toEqual([
+      expect.objectContaining({ ratingStarForOverall: 3, commentForOverall: 'Cold soup' }),
+      expect.objectContaining({ ratingStarForOverall: 3, commentForOverall: 'Cold soup' }),
+    ]);
   });
 });
 

@@ -96,6 +96,23 @@ describe('dine-in mode', () => {
   });
 
   it.each([
+    ['only blanks', '   ', undefined, ''],
+    ['31 characters', 'R'.repeat(31), 'Receipt number must be at most 30 characters', ''],
+    ['blanks around 30 characters', ` ${'R'.repeat(30)} `, undefined, 'R'.repeat(30)],
+  ])('a receipt number of %s', async (_case, typed, message, stored) => {
+    await openInputDetails();
+    fireEvent.press(screen.getByRole('button', { name: 'Receipt No., Input Receipt No.' }));
+    fireEvent.changeText(screen.getByLabelText('Receipt No.'), typed);
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    if (stored === '') expect(confirm).toBeDisabled();
+    // Neither the keyboard's Done nor Confirm gets a refused number past the sheet.
+    fireEvent(screen.getByLabelText('Receipt No.'), 'submitEditing');
+    if (stored === '') fireEvent.press(confirm);
+    expect(store.getState().eFeedback.receiptNo).toBe(stored);
+  });
+
+  it.each([
     [{ receiptNo: 'RC1', orderDate: '2024-02-05T06:30:00.000Z' }, false],
     [
       { outlet: { code: 3, name: 'Korvela Tampines' }, orderDate: '2024-02-05T06:30:00.000Z' },
