@@ -76,7 +76,9 @@ test('an Others feedback takes a photo from the file chooser and sends it as a J
   const chooser = page.waitForEvent('filechooser');
   await camera.click();
   await (await chooser).setFiles(writePng(640, 480));
-  await byTestId(page, 'photo-picker', { state: 'hidden' }).catch(() => undefined);
+  // The camera's photo closes the picker at once, without "Add".
+  await page.getByTestId('photo-picker').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(400);
   await page.getByRole('img', { name: 'Photo 1' }).waitFor();
   await page.getByRole('button', { name: 'Add Image(s)' }).waitFor();
   await screenshot('efeedback-photos-attached');
