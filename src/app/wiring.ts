@@ -1,5 +1,5 @@
 import { ApiConstants, NetWorkService } from '@core/api';
-import { setLoginRequest } from '@core/store';
+import { followLogoutsOfOtherTabs, setLoginRequest } from '@core/store';
 import { setAppScreens, setLoginFormPieces } from '@shell';
 
 import { FEATURES, loadFeatureModules } from './features';
@@ -9,6 +9,9 @@ import { warmUpFirstScreen } from './warmUp';
 // The store cannot import the backend client (the client imports the store), so the root
 // hands the login listener its request.
 setLoginRequest((body) => NetWorkService.Post({ url: ApiConstants.membership.getOTP, body }));
+
+// In the browser, a log-out in another tab ends this tab's session as well.
+followLogoutsOfOtherTabs();
 
 // The features' screens, each loaded with its feature when first shown.
 setAppScreens(lazyAppScreens(FEATURES));
