@@ -3,7 +3,7 @@
 // card to the special bundle, claimed with points, and on to My Rewards.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
+import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp, waitUntil } from '../lib.mjs';
 
 const MEMBER = {
   accountRefNum: 'KVM0000002',
@@ -117,6 +117,13 @@ test('the special bundle is claimed with points and leads to My Rewards', async 
   await page.getByText('My Voucher 我的优惠券').waitFor();
   await page.getByTestId('points-balance').filter({ hasText: '5800' }).last().waitFor();
   await screenshot('special-bundle-to-rewards');
+  // Back on the one set of main tabs: no second tab bar, and the claimed bundle is not kept below.
+  await waitUntil(async () => (await page.getByTestId('special-bundle-detail').count()) === 0);
+  assert.equal(await page.getByRole('tab', { name: 'Reward' }).count(), 1);
+  assert.equal(
+    await page.getByRole('tab', { name: 'Reward' }).getAttribute('aria-selected'),
+    'true',
+  );
   assert.deepEqual(pageErrors, []);
   await close();
 });

@@ -1,6 +1,6 @@
 import { ApiConstants, NetWorkService } from '@core/api';
 import { IS_LOCAL_BUILD } from '@core/config';
-import { setLoginRequest } from '@core/store';
+import { followLogoutsOfOtherTabs, setLoginRequest } from '@core/store';
 import { setAppScreens, setLoginFormPieces } from '@shell';
 
 import { FEATURES, loadFeatureModules } from './features';
@@ -11,6 +11,9 @@ import { warmUpFirstScreen } from './warmUp';
 // The store cannot import the backend client (the client imports the store), so the root
 // hands the login listener its request.
 setLoginRequest((body) => NetWorkService.Post({ url: ApiConstants.membership.getOTP, body }));
+
+// In the browser, a log-out in another tab ends this tab's session as well.
+followLogoutsOfOtherTabs();
 
 // The features' screens, each loaded with its feature when first shown; local builds add their
 // own pages.

@@ -4,6 +4,7 @@
  * only for a number whose code was just verified and that had no account yet.
  */
 import type { MockMember } from '../fixtures';
+import { stripedPng } from '../png';
 import { httpError, MockReply, type Router } from '../router';
 import type { MockState } from '../state';
 import { memberOf, newAccountRefNum, newSessionToken, phoneKey, terminatedPhones } from './members';
@@ -137,6 +138,9 @@ const ESTAMPS = [
   },
 ];
 
+/** The picture of the eStamp reward tier that has one. */
+export const REWARD_TIER_PICTURE = '/media/estamp/reward-tier.png';
+
 // The one-time-code calls are made before anyone is signed in: the guest envelope only.
 const GUEST_ENVELOPE = { envelope: 'guest' } as const;
 
@@ -235,11 +239,11 @@ export function register(router: Router): void {
 
   const memberRoute = (
     path: string,
-    reply: (member: MockMember, body: Record<string, unknown>) => unknown,
+    reply: (member: MockMember, body: Record<string, unknown>, origin: string) => unknown,
   ) =>
-    router.post(path, ({ state, body }) => {
+    router.post(path, ({ state, body, origin }) => {
       const member = memberOf(state, body);
-      return member instanceof MockReply ? member : reply(member, body);
+      return member instanceof MockReply ? member : reply(member, body, origin);
     });
 
   // A guest's read names the order alone and gets that order's automatic offers; a member's adds
@@ -301,6 +305,8 @@ export function register(router: Router): void {
   memberRoute('/c/promotion/get-list-estamp-by-user', () => ({
     estamps: [{ earnedDate: '03/03/2026 12:00:00' }, { earnedDate: '10/03/2026 19:30:00' }],
   }));
+  // Stamps by the app's outlet codes, so every kind of picture shows: earned, earned last,
+  // still to earn at one outlet, and at any outlet of a group.
   memberRoute('/c/promotion/get-list-estamp-advanced-by-user', () => ({
     regions: [
       {
@@ -308,13 +314,25 @@ export function register(router: Router): void {
         cnName: '中区',
         colorCode: 'c8102e',
         stampList: [
-          { status: 'stamped', branchCode: 'KV01', earnAtOutlet: 'KV01', lastEarned: false },
-          { status: 'notstamped', branchCode: 'KV02' },
+          { status: 'stamped', branchCode: 'KVLRP', earnAtOutlet: 'KVLRP', lastEarned: false },
+          { status: 'stamped', branchCode: 'KVLOR', earnAtOutlet: 'KVLOR', lastEarned: true },
+          { status: 'notstamped', branchCode: 'KVLBG' },
+        ],
+      },
+      {
+        enName: 'North',
+        cnName: '北区',
+        colorCode: '1f5fbf',
+        stampList: [
+          { status: 'stamped', branchCode: 'KVLAMK', earnAtOutlet: 'KVLAMK', lastEarned: false },
+          { status: 'notstamped', branchCode: 'KVLAMK, KVLNP, KVLWL' },
         ],
       },
     ],
   }));
-  memberRoute('/c/promotion/get-list-reward-estamp-by-user', () => ({
+  // One tier without a picture (it opens nothing) and one with a picture of this server, whose
+  // detail carries its expiry as an ISO 8601 date.
+  memberRoute('/c/promotion/get-list-reward-estamp-by-user', (_member, _body, origin) => ({
     rewards: [
       {
         id: 'RT-1',
@@ -323,10 +341,31 @@ export function register(router: Router): void {
         rewardImgUrl: '',
         earned: true,
         numOfRewardsRedeemed: 1,
-        rewardDetail: { enName: 'Free drink', expiredDate: '31/12/2030', description: 'Any drink' },
+        rewardDetail: { enName: 'Free drink', expiredDate: '2030-12-31', description: 'Any drink' },
+      },
+      {
+        id: 'RT-2',
+        tierEnName: '6 stamps',
+        description: 'A bowl of noodles on us',
+        rewardImgUrl: `${origin}${REWARD_TIER_PICTURE}`,
+        earned: false,
+        numOfRewardsRedeemed: 2,
+        rewardDetail: {
+          enName: 'Free noodle bowl',
+          expiredDate: '2030-12-31T23:59:59',
+          description: 'One bowl of any noodles, dine-in only.',
+        },
       },
     ],
   }));
+  let tierPicture: Buffer | undefined;
+  router.get(REWARD_TIER_PICTURE, () => {
+    tierPicture ??= stripedPng(240, 240, '#ffcb08', '#c8102e');
+    return new MockReply(200, tierPicture, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
 
   router.post('/c/membership/get-pdpa-content', () => ({
     pdpaContent: '<p>We keep your personal data to run your membership.</p>',

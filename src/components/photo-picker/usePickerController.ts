@@ -133,6 +133,21 @@ export function usePickerController({
     }
   }, [isAccessLibraryGranted, media, onRefused]);
 
+  // An empty library (a new phone, or the browser, which has none) still offers the camera: with
+  // no album to read there is no page on its way, so no spinner either.
+  const showCameraOnly = useCallback(() => {
+    albumRun.current += 1;
+    chosen.current = undefined;
+    setChosenAlbum(undefined);
+    cursor.current = undefined;
+    entries.current = [CAMERA_ENTRY];
+    loadedUris.current = new Set([CAMERA_ENTRY.image.uri]);
+    isLoadingMore.current = false;
+    isNoMore.current = true;
+    setIsLoadingFirst(false);
+    setRows(groupByEveryN(entries.current, 3));
+  }, []);
+
   const chooseAlbum = useCallback(
     (album: MediaAlbum | undefined) => {
       // Choosing the album already shown changes nothing and keeps a page on its way.
@@ -167,7 +182,11 @@ export function usePickerController({
         const list = await media.getAlbums({ assetType: 'Photos', albumType: 'All' });
         if (!isCurrent) return;
         setAlbums(list);
-        if (list.length > 0 && !chosen.current) chooseAlbum(list[0]);
+        if (list.length > 0) {
+          if (!chosen.current) chooseAlbum(list[0]);
+        } else {
+          showCameraOnly();
+        }
       } catch {
         if (isCurrent) toast(MESSAGES.permissionTrouble, PERMISSION_TOAST_MS);
       }

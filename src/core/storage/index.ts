@@ -4,6 +4,7 @@ import type { KeyValueStore } from './keyValueStore';
 export * from './keys';
 export type { KeyValueStore, StorageStartProblem } from './keyValueStore';
 export { storageStartProblem };
+export { watchFromOtherTabs } from './otherTabs';
 
 /** The one key-value store of the app, created when this module loads. */
 export const AppStorage: KeyValueStore = createAppStorage();

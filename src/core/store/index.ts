@@ -22,6 +22,7 @@ export { subscribeActionMiddleware, timerMiddleware } from './middleware';
 export { createDeepEqualSelector } from './selectors';
 export { SLICE_NAME } from './sliceName';
 export { clearOrderRelatedInfo, logout, handleErrorApi, type ApiErrorResult } from './session';
+export { followLogoutsOfOtherTabs, PERSIST_ROOT_KEY } from './otherTabs';
 export { getStatsFromPaymentInfo, type PaymentStats } from './paymentStats';
 export { mergeProfile, readMemberProfile } from './profile';
 

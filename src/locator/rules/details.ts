@@ -31,6 +31,15 @@ export function buildMapLink(
   return undefined;
 }
 
+/**
+ * The number as the contact card shows it: with "+65 " in front, unless the stored number already
+ * carries a country code ("+65 6220-1005" would otherwise read "+65 +65 6220-1005").
+ */
+export function phoneDisplayText(phoneNumber: string | undefined): string {
+  const number = phoneNumber ?? '';
+  return number.trimStart().startsWith('+') ? number.trim() : `+65 ${number}`;
+}
+
 /** The call link: only the digits of the stored number, so no stray character cuts or bends it. */
 export function buildCallLink(phoneNumber: string | undefined): string | undefined {
   const digits = (phoneNumber ?? '').replace(/\D/g, '');

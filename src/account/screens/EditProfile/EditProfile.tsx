@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppHeader, Image, LocalImage, Text } from '@components';
+import { AppHeader, Icon, Image, Text } from '@components';
 import { useConnectionState } from '@components/hooks';
 import { NoInternet } from '@components/no-internet';
 import { useTheme } from '@components/theme';
@@ -90,11 +90,9 @@ export function EditProfile() {
                 containerStyle={styles.avatar}
               />
             ) : (
-              <LocalImage
-                source="user"
-                containerStyle={styles.avatar}
-                testID="profile-avatar-default"
-              />
+              <View style={styles.avatar} testID="profile-avatar-default">
+                <Icon icon="user" size={AVATAR} resizeMode="cover" />
+              </View>
             )}
             <TouchableOpacity
               accessibilityRole="button"

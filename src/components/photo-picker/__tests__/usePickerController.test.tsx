@@ -237,11 +237,22 @@ describe('photo picker controller', () => {
     expect(toast.error).toHaveBeenCalledWith('Something wrong with photo permission', 5000);
   });
 
-  it('a library with no albums reads no page and keeps its spinner', async () => {
-    const { result, reads } = setup(fakeLibrary({ albums: [] }));
+  it('a library with no albums reads no page and offers the camera alone, without a spinner', async () => {
+    const { result, reads, media, onUpload, offShow } = setup(fakeLibrary({ albums: [] }));
     await flush();
     expect(reads).toHaveLength(0);
-    expect(result.current.isLoadingFirst).toBe(true);
+    expect(result.current.isLoadingFirst).toBe(false);
+    expect(uris(result.current.rows)).toEqual(['camera']);
+    // What the album list reports as the modal shows: nothing chosen, which must not empty the grid.
+    await act(async () => result.current.onChangeAlbum('', -1));
+    expect(uris(result.current.rows)).toEqual(['camera']);
+
+    await act(async () => result.current.onPressCamera());
+    expect(media.takePhoto).toHaveBeenCalled();
+    expect(onUpload.mock.calls[0][0].map((p: { uri: string }) => p.uri)).toEqual([
+      'saved:file:///camera/shot.jpg',
+    ]);
+    expect(offShow).toHaveBeenCalled();
   });
 
   it('seeds the selection from the caller list and hands Add the edited copy', async () => {

@@ -2,7 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { AppHeader, Block, Icon, Image, PrimaryButton, Screen, Text } from '@components';
+import {
+  AppHeader,
+  Block,
+  Icon,
+  Image,
+  OutlinedButton,
+  PrimaryButton,
+  Screen,
+  Text,
+} from '@components';
 import { HIT_SLOP } from '@components/constants';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { LoadingLayer } from '@checkout';
@@ -96,10 +105,21 @@ function RedeemBar({ controller }: { controller: Controller }) {
   );
 }
 
+function FailedGift({ controller }: { controller: Controller }) {
+  const { isRetrying, onRetry, onBack, backT18n } = controller;
+  return (
+    <View testID="egift-show-failed" style={styles.failed}>
+      <Text t18n="common:try_again_detail" fontSize={16} fontWeight="500" lineHeight={24} center />
+      <PrimaryButton t18n="common:try_again" disabled={isRetrying} onPress={onRetry} />
+      <OutlinedButton t18n={backT18n} onPress={onBack} />
+    </View>
+  );
+}
+
 /** A received eGift, shown part by part; open to guests. */
 export const EGiftShow = memo(function EGiftShow() {
   const controller = useController();
-  const { egiftData, isRead, onBack } = controller;
+  const { egiftData, isRead, isFailed, onBack } = controller;
   return (
     <Screen statusBarStyle="dark-content" statusColor="#FFFFFF" backgroundColor="#FFFFFF">
       <AppHeader leftCustom={<View />} rightCustom={<CloseButton onPress={onBack} />} />
@@ -110,6 +130,8 @@ export const EGiftShow = memo(function EGiftShow() {
             <GiftCard controller={controller} />
             {isRead ? null : <RedeemBar controller={controller} />}
           </>
+        ) : isFailed ? (
+          <FailedGift controller={controller} />
         ) : (
           <LoadingLayer loading />
         )}
@@ -135,4 +157,5 @@ const styles = StyleSheet.create({
   message: { marginTop: 40, alignItems: 'center', gap: 8, width: '100%' },
   detail: { maxWidth: '80%' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  failed: { paddingHorizontal: 24, paddingTop: 80, gap: 16 },
 });

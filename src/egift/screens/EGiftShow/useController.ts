@@ -29,10 +29,12 @@ export function useController() {
   const isSignedIn = useAppSelector((state) => Boolean(state.app.profile?.token));
   const { logEvent } = useLogEvent();
 
-  const { data: egiftData } = useEgiftCartDetailQuery(
-    { cartRefNum: cartId ?? '' },
-    { enabled: Boolean(cartId) },
-  );
+  const {
+    data: egiftData,
+    isError,
+    isFetching,
+    refetch,
+  } = useEgiftCartDetailQuery({ cartRefNum: cartId ?? '' }, { enabled: Boolean(cartId) });
   const egiftImage = findEGiftDesign(egiftData?.messageImage)?.messageImg;
 
   const cardOpacity = useSharedValue(0);
@@ -70,6 +72,18 @@ export function useController() {
       navigation.reset({ index: 0, routes: [{ name: only }] });
     }
   };
+  // A gift opened from a link stands alone, so the way out names where the close leads.
+  const backT18n = navigation.canGoBack()
+    ? 'a11y:back'
+    : isSignedIn
+      ? 'payment:back_to_home'
+      : 'common:go_to_login';
+
+  // A link the server refuses (after the cache's retries) must not leave the loader up for good.
+  const isFailed = !egiftData && isError;
+  const onRetry = () => {
+    void refetch();
+  };
 
   const onRedeem = () => {
     logEvent('Navigation', { ...EVENT_BASE, event_action: 'Redeem eGift', event_label: cartId });
@@ -95,7 +109,11 @@ export function useController() {
     egiftData,
     egiftImage,
     isRead,
+    isFailed,
+    isRetrying: isFetching,
+    onRetry,
     onBack,
+    backT18n,
     onRedeem,
     onBackEgift,
     goRewards,

@@ -28,6 +28,8 @@ import { useController } from './useController';
 const BANNER_COLOUR = '#2D1014';
 const TILE_ICON = sizeScale(50);
 const REFERRAL_LABELS = ['Gain points together!', 'New! Invite friends to join!'];
+// How far a tile's label bubble stands out above the tile's top edge.
+const REFERRAL_BUBBLE_RISE = 5;
 
 function TileIcon({ source }: { source: string }) {
   return <LocalImage source={source} resizeMode="contain" containerStyle={styles.tileIcon} />;
@@ -120,13 +122,16 @@ export function HomeTab() {
                 icon={<TileIcon source="ic_scan" />}
                 action={controller.goToScanQrScreen}
               />
-              <ServiceTypeSelection
-                titleEn={translate('home:e_referral_en')}
-                titleCn={translate('home:e_referral_cn')}
-                icon={<TileIcon source="ic_ereferral" />}
-                action={controller.onPressEreferral}
-                labelTexts={REFERRAL_LABELS}
-              />
+              {/* Its label bubble stands out above the tile: keep the tiles' gap clear of it. */}
+              <View style={styles.referralTile}>
+                <ServiceTypeSelection
+                  titleEn={translate('home:e_referral_en')}
+                  titleCn={translate('home:e_referral_cn')}
+                  icon={<TileIcon source="ic_ereferral" />}
+                  action={controller.onPressEreferral}
+                  labelTexts={REFERRAL_LABELS}
+                />
+              </View>
             </View>
             <View style={styles.column}>
               <ServiceTypeSelection
@@ -203,6 +208,7 @@ const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 8 },
   tiles: { flexDirection: 'row', gap: 8, marginTop: 25, marginHorizontal: 16 },
   column: { flex: 1, gap: 8 },
+  referralTile: { flex: 1, marginTop: REFERRAL_BUBBLE_RISE },
   tileIcon: { width: TILE_ICON, height: TILE_ICON },
   recommendations: {
     flexDirection: 'row',

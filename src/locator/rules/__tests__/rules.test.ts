@@ -1,5 +1,11 @@
 import { calculateDistance, formatDistance } from '../distance';
-import { buildCallLink, buildMapLink, hoursText, splitStoreName } from '../details';
+import {
+  buildCallLink,
+  buildMapLink,
+  hoursText,
+  phoneDisplayText,
+  splitStoreName,
+} from '../details';
 import { computeShownList, readStores, regionOfFirst, selectedOf } from '../shownList';
 import { getStatus, getStatusColor } from '../status';
 import { getCurrentDayOperatingHours, getTimingNote } from '../today';
@@ -273,5 +279,15 @@ describe('the details', () => {
     [undefined, undefined],
   ])('calls %p with %p', (phone, link) => {
     expect(buildCallLink(phone)).toBe(link);
+  });
+
+  it.each([
+    ['62201000', '+65 62201000'],
+    ['6220 1002', '+65 6220 1002'],
+    ['+65 6220-1005', '+65 6220-1005'],
+    [' +6562201005', '+6562201005'],
+    ['+60 3-2201 1000', '+60 3-2201 1000'],
+  ])('shows the number %p as %p', (phone, text) => {
+    expect(phoneDisplayText(phone)).toBe(text);
   });
 });

@@ -19,7 +19,7 @@ import { DEVICE_H, DEVICE_W, sizeScale } from '@core/utils/scale';
 import { PrivateRoomStamp } from '../../components/drawings';
 import { addressOf } from '../../components/RestaurantItem';
 import { OpeningSoonBottomSheet, TempClosedBottomSheet } from '../../components/StatusSheets';
-import { hoursText, splitStoreName } from '../../rules/details';
+import { hoursText, phoneDisplayText, splitStoreName } from '../../rules/details';
 import { formatDistance } from '../../rules/distance';
 import { getTimingNote } from '../../rules/today';
 import type { Restaurant } from '../../types';
@@ -126,7 +126,7 @@ function Details({
                 fontWeight="500"
                 colorTheme="chocolateBrown"
               />
-              <Text text={`+65 ${restaurant.phoneNumber ?? ''}`} {...detailText} />
+              <Text text={phoneDisplayText(restaurant.phoneNumber)} {...detailText} />
             </View>
             <PictureButton
               picture="ic_call_now"

@@ -28,6 +28,7 @@ export type ServiceTypeSelectionProps = {
 export const LABEL_CYCLE = 3000;
 export const LABEL_SWAP_AT = 500;
 const FADE = { duration: 500, easing: Easing.inOut(Easing.ease) };
+const ICON_INSET = 14;
 
 function useRotatingLabel(labelTexts: string[] | undefined) {
   const [index, setIndex] = useState(0);
@@ -67,6 +68,10 @@ export default function ServiceTypeSelection({
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
   const { label, style } = useRotatingLabel(labelTexts);
+  // The tall tile has room to stand its titles above the icon; beside it, a longer title line
+  // (the Chinese one on a 390-wide phone) would run under the icon and be cut.
+  const [iconHeight, setIconHeight] = useState(0);
+  const clearIcon = isBig && iconHeight > 0 ? { paddingBottom: ICON_INSET + iconHeight + 4 } : null;
   const red = themeColor(theme, 'error') ?? '#FF0000';
   return (
     <TouchableOpacity
@@ -123,7 +128,7 @@ export default function ServiceTypeSelection({
             </View>
           ) : null}
         </View>
-        <View style={styles.titles}>
+        <View style={[styles.titles, clearIcon]}>
           <Text
             text={titleEn}
             fontSize={14}
@@ -139,7 +144,12 @@ export default function ServiceTypeSelection({
             colorTheme="chocolateBrown"
           />
         </View>
-        <View style={styles.icon}>{icon}</View>
+        <View
+          style={styles.icon}
+          onLayout={isBig ? (event) => setIconHeight(event.nativeEvent.layout.height) : undefined}
+        >
+          {icon}
+        </View>
       </View>
     </TouchableOpacity>
   );
@@ -190,5 +200,5 @@ const styles = StyleSheet.create({
     zIndex: -1,
   },
   titles: { paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1, justifyContent: 'flex-end' },
-  icon: { position: 'absolute', right: 14, bottom: 14 },
+  icon: { position: 'absolute', right: ICON_INSET, bottom: ICON_INSET },
 });

@@ -1,7 +1,13 @@
 import { images } from '@assets/image';
 import { images as stampImages } from '@assets/icon';
 
-import { badgeText, bannerTitleLines, campaignDateLine, formatLooseDate } from '../campaignText';
+import {
+  badgeText,
+  bannerTitleLines,
+  campaignDateLine,
+  formatDayFirst,
+  formatLooseDate,
+} from '../campaignText';
 import { getStampImage, map } from '../stampImages';
 import {
   ACTIVE_COLOR,
@@ -99,8 +105,25 @@ describe('campaign texts', () => {
     ['01/03/2024 00:00:00', '31/05/2024 23:59:59', 'From 01 Mar 2024 to 31 May 2024'],
     ['01/03/2024 00:00:00', undefined, undefined],
     ['01/03/2024 00:00:00', '', undefined],
+    ['2024-03-01T00:00:00', '31/05/2024 23:59:59', 'From 01 Mar 2024 to 31 May 2024'],
+    ['soon', '31/05/2024 23:59:59', undefined],
+    [undefined, '31/05/2024 23:59:59', undefined],
+    ['01/03/2024 00:00:00', '31/13/2024 23:59:59', undefined],
   ])('from %s to %s reads %s', (fromDate, toDate, line) => {
     expect(campaignDateLine(fromDate, toDate)).toBe(line);
+  });
+
+  it.each([
+    ['05/02/2024 18:30:00', '05 Feb 2024'],
+    ['2024-02-05T18:30:00', '05 Feb 2024'],
+    ['2024-02-05', '05 Feb 2024'],
+    ['30/02/2024 10:00:00', ''],
+    ['5 Feb 2024', ''],
+    ['Monday', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('the day-first date %j reads %j', (date, text) => {
+    expect(formatDayFirst(date)).toBe(text);
   });
 
   it.each([

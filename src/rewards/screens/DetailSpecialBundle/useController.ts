@@ -62,7 +62,8 @@ export function useController() {
 
   const onPressExit = () => {
     setIsSuccessVisible(false);
-    navigation.navigate(APP_SCREEN.MAIN_MENU, { screen: 'REWARD' });
+    // Back to the main tabs already under the eShop; a plain navigate would stack a second set.
+    navigation.popTo(APP_SCREEN.MAIN_MENU, { screen: APP_SCREEN.REWARD_BOTTOM_TAB });
   };
 
   return {

@@ -6,9 +6,11 @@ jest.mock('@core/utils/permissions', () => ({
   isAccessLibraryGranted: jest.fn(async () => true),
 }));
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 
 import { MyApp } from '@app/MyApp';
+import { icons } from '@assets/icon';
 import { ToastTopHelper } from '@components/toast';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { CAMERA_CANCELLED, photoEditor, type PickedPhoto } from '@core/media';
@@ -346,6 +348,15 @@ describe('the avatar', () => {
     expect(picker).toHaveBeenCalledTimes(situation === 'access is refused' ? 0 : 1);
     expect(error.mock.calls.map(([message]) => message)).toEqual(toast ? [toast] : []);
     expect(backend.requestsTo(UPDATE)).toHaveLength(0);
+  });
+
+  it('a member without a picture sees the default user picture', async () => {
+    await openEditProfile();
+    const fallback = screen.getByTestId('profile-avatar-default');
+    const sources = within(fallback)
+      .UNSAFE_queryAllByType(CachedImage)
+      .map((image) => image.props.source);
+    expect(sources).toEqual([icons.user]);
   });
 
   it('a refused picture: the server says why and the preview goes', async () => {

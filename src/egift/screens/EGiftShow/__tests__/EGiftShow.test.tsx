@@ -116,6 +116,40 @@ describe('closing the gift', () => {
   });
 });
 
+describe('a gift the server refuses', () => {
+  it.each([
+    ['a guest opening the link alone', undefined, false, 'Go to login', ['LOGIN']],
+    ['a member opening the link alone', undefined, true, 'Back to home', ['MAIN_MENU']],
+    ['a member coming from the inbox', 'NOTIFICATION', true, 'Go Back', ['NOTIFICATION']],
+  ] as const)(
+    'for %s: an error with a retry and a way on, not the loader for good',
+    async (_who, opener, signedIn, wayOn, stack) => {
+      if (opener) {
+        renderInStack(SCREENS, {
+          initial: opener,
+          state: { app: { profile: { token: 'T', accountRefNum: 'A1' } as never } },
+        });
+        act(() => navigationRef.navigate('EGIFT_SHOW', { code: 'EGC999' }));
+      } else {
+        open({ code: 'EGC999' }, signedIn);
+      }
+      // Past the cache's own retries.
+      await advance(10000);
+      await untilFaked(() => screen.queryByTestId('egift-show-failed') !== null);
+      expect(screen.queryByTestId('loading-layer')).toBeNull();
+      expect(screen.getByText('Something went wrong!\nPlease try again.')).toBeTruthy();
+      const tries = backend.requestsTo(DETAIL).length;
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await untilFaked(() => backend.requestsTo(DETAIL).length === tries + 1);
+
+      fireEvent.press(screen.getByRole('button', { name: wayOn }));
+      await untilFaked(() => navigationRef.getCurrentRoute()?.name === stack[0]);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
+    },
+  );
+});
+
 describe('redeeming', () => {
   it('"Redeem My Gift" only opens the redeem screen, which leads on to eGift or the rewards', async () => {
     const { store } = open({ cartId: 'EG-1', isRead: false });

@@ -87,6 +87,14 @@ describe('restaurant details', () => {
     ]);
   });
 
+  it('shows a number that carries its country code once, and still dials it', async () => {
+    renderDetails(makeRestaurant({ storeName: 'Korvela Marina', phoneNumber: '+65 6220-1005' }));
+    expect(await screen.findByText('+65 6220-1005')).toBeTruthy();
+    expect(screen.queryByText(/\+65 \+65/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Call Now'));
+    expect(openURL).toHaveBeenCalledWith('tel:6562201005');
+  });
+
   it.each([
     ['Temporarily Close', "We're taking a short break and will reopen soon.", true],
     ['Coming Soon', 'We’re excited to announce that our new restaurant', true],

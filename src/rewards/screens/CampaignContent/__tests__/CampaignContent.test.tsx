@@ -13,6 +13,8 @@ import { renderInStack } from '@test/navigation';
 
 import { defaultMembers } from '../../../../../mock-backend/src/fixtures';
 import * as membership from '../../../../../mock-backend/src/routes/membership';
+import { REWARD_TIER_PICTURE } from '../../../../../mock-backend/src/routes/membership';
+import { TierPicture } from '../../../components/estamp/TierPicture';
 import { ACTIVE_COLOR, DISABLE_COLOR } from '../../../rules/stampTrack';
 import { EStampScreen } from '../../EStampScreen/EStampScreen';
 import CampaignContent from '../CampaignContent';
@@ -295,5 +297,39 @@ describe('the reward tiers', () => {
     await waitFor(() => expect(backend.requestsTo(TIERS).length).toBeGreaterThan(0));
     expect(screen.getByText('Reward')).toBeTruthy();
     expect(screen.queryByTestId(/^reward-tier-/)).toBeNull();
+  });
+});
+
+describe("the backend's own eStamp campaigns", () => {
+  async function openFromList(name: string) {
+    renderInStack(
+      { ESTAMP: EStampScreen, CAMPAIGN_CONTENT: CampaignContent },
+      { initial: 'ESTAMP', state: { app: { profile: member } } },
+    );
+    fireEvent.press(await screen.findByLabelText(name));
+    await screen.findByTestId('campaign-content');
+  }
+
+  it('draw a picture for every region stamp: earned, earned last, one outlet and a group', async () => {
+    await openFromList('Outlet explorer');
+    expect(await screen.findByText('North 北区')).toBeTruthy();
+    expect(screen.getAllByTestId('region-stamp').map((stamp) => stamp.props.source)).toEqual([
+      stampImages.stamp_chop_c01,
+      stampImages.stamp_redeem_c02,
+      stampImages.stamp_default_c03,
+      stampImages.stamp_chop_n01,
+      stampImages.stamp_default_north,
+    ]);
+    expect(screen.queryAllByTestId('region-stamp-empty')).toHaveLength(0);
+  });
+
+  it('hold a tier with a picture of its own whose detail shows its expiry date', async () => {
+    await openFromList('Noodle trail');
+    const tier = await screen.findByRole('button', { name: '6 stamps' });
+    const { source } = within(tier).UNSAFE_getByType(TierPicture).props;
+    expect(source).toEqual({ uri: `${backend.server.url}${REWARD_TIER_PICTURE}` });
+    fireEvent.press(tier);
+    expect(await screen.findByText('Free noodle bowl')).toBeTruthy();
+    expect(screen.getByText('Expired on 31 Dec 2030')).toBeTruthy();
   });
 });

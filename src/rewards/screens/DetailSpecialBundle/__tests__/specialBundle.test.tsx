@@ -67,8 +67,11 @@ function MainMenu() {
   return <Text testID="stub-MAIN_MENU">main menu</Text>;
 }
 
-/** The list opened from the eShop's points card, with the member's points at that moment. */
-async function openList(member: MockMember, point = member.point) {
+/**
+ * The list opened from the eShop's points card, with the member's points at that moment; with
+ * `fromMainMenu` the eShop itself was opened from the main tabs, as in the app.
+ */
+async function openList(member: MockMember, point = member.point, { fromMainMenu = false } = {}) {
   renderInStack(
     {
       E_SHOP: Opener,
@@ -76,8 +79,15 @@ async function openList(member: MockMember, point = member.point) {
       LIST_SPECIAL_BUNDLE: ListSpecialBundle,
       SPECIAL_BUNDLE_DETAIL: DetailSpecialBundle,
     },
-    { initial: 'E_SHOP', state: { app: { profile: storedMember(member) } } },
+    {
+      initial: fromMainMenu ? 'MAIN_MENU' : 'E_SHOP',
+      state: { app: { profile: storedMember(member) } },
+    },
   );
+  if (fromMainMenu) {
+    await screen.findByTestId('stub-MAIN_MENU');
+    act(() => navigateScreen('E_SHOP'));
+  }
   await screen.findByTestId('stub-opener');
   act(() => navigateScreen('LIST_SPECIAL_BUNDLE', { customerPoint: { point } }));
 }
@@ -169,6 +179,18 @@ describe('claiming a bundle with points', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hurray! Check my reward.' }));
     await screen.findByTestId('stub-MAIN_MENU');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'REWARD' });
+  });
+
+  it('"Hurray! Check my reward." goes back to the one set of main tabs, on REWARD', async () => {
+    await openList(memberTwo!, memberTwo!.point, { fromMainMenu: true });
+    await screen.findByTestId('special-bundle-detail');
+    expect(routeNames()).toEqual(['MAIN_MENU', 'E_SHOP', 'SPECIAL_BUNDLE_DETAIL']);
+    await confirmClaim();
+    fireEvent.press(await screen.findByRole('button', { name: 'Hurray! Check my reward.' }));
+    await screen.findByTestId('stub-MAIN_MENU');
+    expect(routeNames()).toEqual(['MAIN_MENU']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'REWARD' });
+    expect(screen.queryByTestId('special-bundle-detail')).toBeNull();
   });
 
   it('claims once when Confirm is pressed twice in a row', async () => {
