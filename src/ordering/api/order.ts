@@ -29,6 +29,7 @@ import {
   type OrderVoucher,
   type PaymentStatus,
   type VoucherSelection,
+  clearOrderRelatedInfo,
 } from '@core/store';
 
 import { cartKeys } from './cart';
@@ -336,6 +337,10 @@ export function useApplyVoucherMutation(options?: MutationOptions<unknown, Apply
 
 const FINAL_STATUSES: readonly OrderStatus[] = ['Cancelled', 'Paid', 'Voided'];
 
+/** Whether an order can take no more dishes. */
+export const isOrderFinal = (status: OrderStatus | string): boolean =>
+  (FINAL_STATUSES as readonly string[]).includes(status);
+
 /**
  * Whether a failed order read means the table's order is gone. The server refusing it (4xx) does;
  * no answer, a time-out or a server fault (5xx) says nothing about the order, and ending the
@@ -349,8 +354,9 @@ export function isOrderRefused(error: unknown): boolean {
 
 /**
  * Re-reads the table's order at every mount and later focus of the screen that runs it, and ends
- * the table session in the store once the order can no longer take items. The pax screen opens a
- * session of its own, so nothing is ended while it is the current route.
+ * the table session in the store once the order can no longer take items: the one place that
+ * does. The pax screen opens a session of its own, so nothing is ended while it is the current
+ * route. On the menu a finished order ends the pick-up choice too.
  */
 export function useCheckCurrentOrder() {
   const orderCode = useAppSelector((state) => state.order.orderCode);
@@ -365,7 +371,11 @@ export function useCheckCurrentOrder() {
   useEffect(() => {
     if (orderCode === '' || isPending) return;
     if (currentRouteName === 'NUMBER_OF_PAX') return;
-    const ended = isError ? isOrderRefused(error) : FINAL_STATUSES.includes(data.status);
+    if (currentRouteName === 'MENU' && data !== undefined && isOrderFinal(data.status)) {
+      clearOrderRelatedInfo();
+      return;
+    }
+    const ended = isError ? isOrderRefused(error) : isOrderFinal(data.status);
     if (!ended) return;
     dispatch(orderActions.clear());
     dispatch(outletAction.clear());

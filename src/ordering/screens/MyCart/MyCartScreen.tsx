@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader, Button, SectionList, Text } from '@components';
@@ -6,14 +6,11 @@ import { useConnectionState } from '@components/hooks';
 import { NoInternet } from '@components/no-internet';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { themeColor, useTheme } from '@components/theme';
-import { useLogEvent } from '@core/analytics';
 import { translate } from '@core/i18n';
 import { navigateScreen } from '@core/navigation';
-import type { CartLine } from '@core/store';
 import { ColorDefault } from '@core/theme';
 import { sizeScale } from '@core/utils/scale';
 
-import type { CartProductInfo } from '../../api/cart';
 import {
   ButtonSendOrder,
   CartPlaceholder,
@@ -27,8 +24,8 @@ import { EmptyCartDrawing, OrderDrawing } from '../../components/drawings';
 import { IconOrder } from '../../components/IconOrder';
 import { FoodSelectPopup } from '../../components/itemChoice';
 import { TableOutletInfo } from '../../components/TableOutletInfo';
-import { quantityItem, viewItem } from '../../rules/cartEvents';
 import { useCartController } from './useCartController';
+import { useCartRowHandlers } from './useCartRowHandlers';
 
 const Separator = () => {
   const theme = useTheme();
@@ -39,94 +36,10 @@ const Separator = () => {
 export function MyCartScreen() {
   const theme = useTheme();
   const c = useCartController();
-  const { logAddToCart, logNavigation, logViewCart } = useLogEvent();
   const { isConnected } = useConnectionState();
-  const { cartList, cartDetail, setSelectedItem, setSelectVisible, setRemoveConfirmVisible } = c;
-
-  useEffect(() => {
-    void logViewCart({
-      event_category: 'Ecommerce',
-      event_action: 'View Cart',
-      event_label: '',
-      event_source: 'Cart',
-      event_target: '',
-      screen_name: 'MY_CART',
-      item_list_id: cartDetail.cartRefNum,
-      currency: 'SGD',
-      value: cartDetail.subtotal,
-      items: cartList.map(viewItem),
-    });
-    // Logged again whenever what the cart shows changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cartList, cartDetail.cartRefNum, cartDetail.subtotal]);
-
-  const onPressEdit = useCallback(
-    (line: CartLine) => {
-      setSelectedItem(line);
-      setSelectVisible(true);
-    },
-    [setSelectedItem, setSelectVisible],
-  );
-  const onPressRemove = useCallback(
-    (line: CartLine) => {
-      setSelectedItem(line);
-      setRemoveConfirmVisible(true);
-    },
-    [setSelectedItem, setRemoveConfirmVisible],
-  );
-  const { onEditCart } = c;
-  const onChangeQty = useCallback(
-    (line: CartLine, qty: number) => {
-      setSelectedItem(line);
-      void onEditCart(
-        {
-          productRefNum: line.productRefNum,
-          dishRefNum: line.dishRefNum,
-          qty,
-          modifierSetInfos: line.modifierSetInfos,
-        },
-        line,
-      );
-      void logAddToCart({
-        event_category: 'Ecommerce',
-        event_action: 'Add To Cart',
-        event_label: `${line.categoryEnName ?? ''}-${line.productRefNum}`,
-        event_source: 'Item Details Selection-Add',
-        event_target: '',
-        screen_name: 'MAIN_MENU',
-        currency: 'SGD',
-        value: line.price,
-        index: cartList.indexOf(line),
-        items: [quantityItem(line)],
-      });
-    },
-    [cartList, logAddToCart, onEditCart, setSelectedItem],
-  );
-
-  // The pop-up's quantity 0 asks to remove the line it was editing.
-  const onPopupEdit = useCallback(
-    (item: CartProductInfo) => {
-      if (item.qty < 1) {
-        setSelectVisible(false);
-        setRemoveConfirmVisible(true);
-        return;
-      }
-      void onEditCart(item);
-    },
-    [onEditCart, setRemoveConfirmVisible, setSelectVisible],
-  );
-
-  const onPressAddMore = () => {
-    navigateScreen('MAIN_MENU');
-    void logNavigation({
-      event_action: 'Add More',
-      event_label: '',
-      event_source: 'Cart-Overall Add More',
-      event_target: '',
-      screen_name: 'MY_CART',
-      currency: 'SGD',
-    });
-  };
+  const { cartList, cartDetail, setSelectVisible, setRemoveConfirmVisible } = c;
+  const { onPressEdit, onPressRemove, onChangeQty, onPopupEdit, onPressAddMore } =
+    useCartRowHandlers(c);
 
   const sections = useMemo(() => [{ key: 'cart', data: cartList }], [cartList]);
   const hasLines = cartList.length > 0;
