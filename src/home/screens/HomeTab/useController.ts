@@ -1,26 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { hideLoading, showLoading } from '@components';
-import { ToastTopHelper } from '@components/toast';
 import { ANALYTICS_EVENT, useLogEvent } from '@core/analytics';
-import {
-  useGetReferralCodeMutation,
-  useProfileApiQuery,
-  useUnreadNotificationsQuery,
-} from '@core/api';
+import { useProfileApiQuery, useUnreadNotificationsQuery } from '@core/api';
 import { useAppNavigation } from '@core/hooks';
 import { APP_SCREEN, navigateScreen } from '@core/navigation';
 import { LAST_CATEGORY_ITEM_INDEX, saveString } from '@core/storage';
-import { referralActions, store, useAppDispatch, useAppSelector } from '@core/store';
+import { useAppSelector } from '@core/store';
 import { waitFor } from '@core/utils/wait';
 import {
   BANNER_SECTION_SIZE,
   BANNER_TOP_HOP,
   useCheckCurrentOrder,
   useCheckSavedQrCode,
-  useGetCategoriesQuery,
-  useGetProductsMutation,
   type Product,
 } from '@ordering';
 import type { LoginRequiredBottomSheetHandle } from '@shell';
@@ -29,15 +21,15 @@ import type { ReferralRewardSheetHandle } from '../../components/ReferralRewardS
 import type { ReferralUnlockSheetHandle } from '../../components/ReferralUnlockSheet';
 import type { HomeSheetHandle } from '../../components/SeeMoreBottomSheet';
 import { homeNavigation } from '../../rules/events';
-import { findHighlights } from '../../rules/highlights';
+import { useReferralEntry } from './useReferralEntry';
+import { useWeeklyHighlights } from './useWeeklyHighlights';
 
 // Lets the see-more sheet slide away before the next thing opens.
 const SHEET_HAND_OVER = 500;
-const AFTER_RESET = 400;
 
+/** HOME: the member card and bell, the tiles and sheets, the weekly highlights. */
 export function useController() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   const { logEvent } = useLogEvent();
   const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
   const branchCode = useAppSelector((state) => state.outlet.info?.branchCode ?? '');
@@ -49,16 +41,13 @@ export function useController() {
 
   const profileQuery = useProfileApiQuery({ accountRefNum }, { enabled: isMember });
   const unreadQuery = useUnreadNotificationsQuery(accountRefNum);
-  const { data: categoryReply } = useGetCategoriesQuery({ branchCode, serviceType });
-  const { mutateAsync: readProducts } = useGetProductsMutation();
-  const { mutateAsync: readReferralCode } = useGetReferralCodeMutation();
+  const signatureProducts = useWeeklyHighlights({ branchCode, serviceType, accountRefNum });
 
   const profileData = isMember ? profileQuery.data : undefined;
   const isProfileLoading = isMember && profileQuery.isFetching;
   const notificationCount = unreadQuery.data?.total ?? 0;
   const offset = BANNER_TOP_HOP * (profileData ? 3 : 1);
 
-  const [signatureProducts, setSignatureProducts] = useState<Product[]>([]);
   const [isOnTop, setOnTop] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
@@ -68,46 +57,12 @@ export function useController() {
   const referralUnlockBottomSheetRef = useRef<ReferralUnlockSheetHandle>(null);
   const referralRewardSheetRef = useRef<ReferralRewardSheetHandle>(null);
 
-  // Only the newest search may fill the row: an older one finishing later would otherwise put
-  // another outlet's (or another member's) products over it.
-  const latestSearch = useRef(0);
-  const categories = categoryReply?.categories;
-  useEffect(() => {
-    latestSearch.current += 1;
-    const search = latestSearch.current;
-    findHighlights(categories ?? [], async (categoryRefNum) => {
-      const reply = await readProducts({
-        data: { categoryRefNum, branchCode, serviceType },
-        accountRefNum,
-      });
-      return reply?.products ?? [];
-    })
-      .then((products) => {
-        if (search === latestSearch.current) setSignatureProducts(products);
-      })
-      // A failed call ends the search; the row keeps what it showed.
-      .catch(() => undefined);
-  }, [categories, branchCode, serviceType, accountRefNum, readProducts]);
-
-  // The referral outcome of a fresh sign-in, shown once. The sign-in has just reset the
-  // navigation; the sheet opens once that has settled (in the browser the reset rewrites the
-  // history, which would take an overlay opened meanwhile back with it).
-  useEffect(() => {
-    const { referralMessage, error } = store.getState().referral;
-    if (!referralMessage) return undefined;
-    if (error) {
-      ToastTopHelper.error(referralMessage);
-      dispatch(referralActions.clear());
-      return undefined;
-    }
-    // Cleared only once the sheet has it: a HOME that goes away before then leaves the message
-    // for the next one.
-    const timer = setTimeout(() => {
-      referralRewardSheetRef.current?.onModalOpen(referralMessage);
-      dispatch(referralActions.clear());
-    }, AFTER_RESET);
-    return () => clearTimeout(timer);
-  }, [dispatch]);
+  const openReferral = useReferralEntry({
+    accountRefNum,
+    loginSheet: loginRequiredBottomSheetRef,
+    unlockSheet: referralUnlockBottomSheetRef,
+    rewardSheet: referralRewardSheetRef,
+  });
 
   const log = useCallback(
     (action: string, label: string, source: string) =>
@@ -141,26 +96,7 @@ export function useController() {
 
   const onPressEreferral = async () => {
     log('Main Features', 'eReferral', 'Home-Main Features');
-    if (!accountRefNum) {
-      loginRequiredBottomSheetRef.current?.open();
-      return;
-    }
-    showLoading();
-    try {
-      const reply = await readReferralCode({ accountRefNum });
-      if (!reply?.referralCode) {
-        referralUnlockBottomSheetRef.current?.onModalOpen(reply?.referralDesc);
-      } else {
-        navigateScreen(APP_SCREEN.E_REFERRAL, {
-          referralCode: reply.referralCode,
-          referralDesc: reply.referralDesc,
-        });
-      }
-    } catch {
-      // The backend client reports a lost session itself; any other failure leaves HOME as it was.
-    } finally {
-      hideLoading();
-    }
+    await openReferral();
   };
 
   const onPressEShop = () => {
