@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import type { ToastTopUIHandle } from '@components/toast';
 import {
-  CAMERA_CANCELLED,
   media as defaultMedia,
   type MediaAlbum,
   type MediaEntry,
@@ -13,14 +12,9 @@ import {
   showSettingAlert as defaultShowSettingAlert,
 } from '@core/utils';
 
-import { MAX_SELECT, MESSAGES, PAGE_SIZE, selectSingleItem } from './constants';
-import {
-  CAMERA_ENTRY,
-  arrayObjectIndexOf,
-  groupByEveryN,
-  toCameraImage,
-  type PickedImage,
-} from './helpers';
+import { MESSAGES, PAGE_SIZE } from './constants';
+import { CAMERA_ENTRY, groupByEveryN, type PickedImage } from './helpers';
+import { usePhotoSelection } from './usePhotoSelection';
 
 export type PickerDeps = {
   media: MediaService;
@@ -37,15 +31,7 @@ export type PickerControllerProps = {
   deps?: Partial<PickerDeps>;
 };
 
-const MAX_TOAST_FROM_TAP_MS = 5000;
-const MAX_TOAST_FROM_CAMERA_MS = 1000;
 const PERMISSION_TOAST_MS = 5000;
-const CAMERA_ERROR_TOAST_MS = 1000;
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : '';
-}
 
 /**
  * The picker's state machine: access, albums, pages of photos read as the grid scrolls, and the
@@ -67,7 +53,6 @@ export function usePickerController({
   const [albums, setAlbums] = useState<MediaAlbum[]>([]);
   const [chosenAlbum, setChosenAlbum] = useState<MediaAlbum | undefined>(undefined);
   const [rows, setRows] = useState<MediaEntry[][]>([]);
-  const [selection, setSelection] = useState<PickedImage[]>([]);
   const [isLoadingFirst, setIsLoadingFirst] = useState(true);
 
   // Guards read synchronously by scroll callbacks, which may fire again before a re-render.
@@ -79,17 +64,22 @@ export function usePickerController({
   const chosen = useRef<MediaAlbum | undefined>(undefined);
   const albumRun = useRef(0);
   const isVisible = useRef(visible);
-  const picked = useRef<PickedImage[]>([]);
-  const latest = useRef({ offShow, onUpload });
+  const latest = useRef({ offShow });
   isVisible.current = visible;
-  latest.current = { offShow, onUpload };
+  latest.current = { offShow };
 
-  const commitSelection = useCallback((next: PickedImage[]) => {
-    picked.current = next;
-    setSelection(next);
-  }, []);
-
-  const toast = (message: string, ms: number) => toastRef.current?.error(message, ms);
+  const toast = useCallback(
+    (message: string, ms: number) => toastRef.current?.error(message, ms),
+    [toastRef],
+  );
+  const { selection, onPressPhoto, onPressCamera, onPressAdd } = usePhotoSelection({
+    visible,
+    imageUploaded,
+    media,
+    toast,
+    offShow,
+    onUpload,
+  });
 
   const onRefused = useCallback(() => {
     setIsLoadingFirst(false);
@@ -194,14 +184,9 @@ export function usePickerController({
     return () => {
       isCurrent = false;
     };
+    // Each opening, not each new callback: the album list is read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
-
-  // The picker edits a copy; the caller's list changes only through `onUpload`.
-  useEffect(() => {
-    const timer = setTimeout(() => commitSelection([...imageUploaded]), 0);
-    return () => clearTimeout(timer);
-  }, [commitSelection, visible, imageUploaded]);
 
   const onChangeAlbum = useCallback(
     (_title: unknown, index: number | number[]) => {
@@ -215,44 +200,6 @@ export function usePickerController({
     isLoadingMore.current = true;
     readPage();
   }, [readPage, rows.length]);
-
-  const onPressPhoto = useCallback(
-    (image: PickedImage) => {
-      const current = picked.current;
-      const position = arrayObjectIndexOf(current, image.uri);
-      if (position >= 0) {
-        commitSelection(current.filter((_, index) => index !== position));
-      } else if (current.length >= MAX_SELECT) {
-        toast(MESSAGES.maxReached, MAX_TOAST_FROM_TAP_MS);
-      } else {
-        commitSelection(selectSingleItem ? [image] : [...current, image]);
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [commitSelection],
-  );
-
-  const onPressCamera = useCallback(async () => {
-    if (picked.current.length >= MAX_SELECT) {
-      toast(MESSAGES.maxReached, MAX_TOAST_FROM_CAMERA_MS);
-      return;
-    }
-    try {
-      const path = await media.takePhoto();
-      const saved = await media.save(path, { type: 'photo' });
-      latest.current.onUpload([...picked.current, toCameraImage(saved)]);
-      latest.current.offShow();
-    } catch (error) {
-      const message = errorText(error);
-      if (!message.includes(CAMERA_CANCELLED)) toast(message, CAMERA_ERROR_TOAST_MS);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [media]);
-
-  const onPressAdd = useCallback(() => {
-    latest.current.offShow();
-    latest.current.onUpload(picked.current);
-  }, []);
 
   return {
     isGranted,

@@ -82,3 +82,26 @@ export function addToCartEvent(product: Product, item: CartProductInfo): Analyti
     items: [entry],
   };
 }
+
+/** The first dish the guest has looked at for a while, with its category. */
+export function viewItemListEvent(first: Product): AnalyticsEventParams {
+  return {
+    event_category: 'Ecommerce',
+    event_action: 'View Item List',
+    event_label: first.categoryEnName,
+    event_source: 'Home - Menu Category',
+    event_target: '',
+    screen_name: 'MAIN_MENU',
+    currency: ANALYTICS_CURRENCY,
+    item_list_id: first.categoryRefNum,
+    item_list_name: first.categoryEnName,
+    items: [
+      {
+        item_id: first.productRefNum,
+        item_name: first.enName || first.cnName,
+        item_category: first.categoryEnName,
+        price: first.price,
+      },
+    ],
+  };
+}

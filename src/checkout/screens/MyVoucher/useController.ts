@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ToastTopHelper } from '@components/toast';
-import { showErrorMessageToast, useLogEvent, type AnalyticsItem } from '@core/analytics';
+import { useLogEvent } from '@core/analytics';
 import {
   type ActiveVoucherBody,
   useActiveVoucherListQuery,
@@ -10,16 +9,12 @@ import {
   useProfileApiQuery,
 } from '@core/api';
 import { useAppSelector, useDebounceCallback } from '@core/hooks';
-import { goBack } from '@core/navigation';
 import { dispatch, orderActions } from '@core/store';
-import { getMessage } from '@core/utils';
-import { useApplyVoucherMutation, useOrderDetailQuery } from '@ordering';
+import { useOrderDetailQuery } from '@ordering';
 
 import { getVoucherListFromOrderDetail } from '../../rules/offers';
 import {
   balanceOf,
-  buildApplyLists,
-  confirmLabel,
   groupOf,
   isShownSelected,
   offerCap,
@@ -35,6 +30,7 @@ import {
   type QuantityMap,
   type SelectedEntry,
 } from '../../rules/offerSelection';
+import { useOfferConfirm } from './useOfferConfirm';
 
 // My Order's reading of the order is used as it stands for an hour; the offers are read afresh.
 const ORDER_FRESH_MS = 3600000;
@@ -57,12 +53,9 @@ export function useController() {
   );
   const redeemQuery = useListReedemPointQuery({ accountRefNum }, { enabled: isMember });
   const profileQuery = useProfileApiQuery({ accountRefNum }, { enabled: isMember });
-  const applyMutation = useApplyVoucherMutation();
 
   const [selectedVouchers, setSelectedVouchers] = useState<SelectedEntry[]>([]);
   const [voucherQuantityMap, setVoucherQuantityMap] = useState<QuantityMap>({});
-  const [isConfirming, setIsConfirming] = useState(false);
-  const confirmLock = useRef(false);
 
   const order = orderQuery.data;
   // A changed reading of the order (from here or from My Order) starts the selection again.
@@ -129,70 +122,13 @@ export function useController() {
     setVoucherQuantityMap((map) => ({ ...map, [campaignId]: quantity }));
   }, []);
 
-  const unlock = () => {
-    confirmLock.current = false;
-    setIsConfirming(false);
-  };
-
-  const confirm = async () => {
-    if (confirmLock.current) return;
-    if (!showConfirmButton) {
-      if (!order) ToastTopHelper.error(t('order:apply_voucher_failed'));
-      goBack();
-      return;
-    }
-    confirmLock.current = true;
-    setIsConfirming(true);
-    const selection = selectedVouchers;
-    let body;
-    try {
-      await activeQuery.refetch();
-      const lists = buildApplyLists(selection, voucherQuantityMap);
-      void logEvent('Navigation', {
-        event_category: 'Navigation',
-        event_action: 'Confirm',
-        event_label: confirmLabel(lists, selection),
-        event_source: 'Offers-Confirmation',
-        event_target: orderCode,
-        screen_name: 'MY_VOUCHER',
-      });
-      body = {
-        orderCode,
-        accountRefNum,
-        countryCallingCode: stored?.countryCallingCode ?? '',
-        phoneNumber: stored?.phoneNumber ?? '',
-        ...lists,
-      };
-    } catch (error) {
-      void activeQuery.refetch();
-      showErrorMessageToast(error);
-      void logEvent('Error', {
-        event_category: 'Error',
-        event_action: 'Offer',
-        event_label: getMessage(error),
-        event_source: 'Offers-Voucher',
-        event_target: orderCode,
-        screen_name: 'MAIN_MENU',
-        orderCode,
-        accountRefNumb: accountRefNum,
-        // The whole selection travels as the one item.
-        items: [selection as unknown as AnalyticsItem],
-        error: getMessage(error),
-      });
-      unlock();
-      return;
-    }
-    try {
-      await applyMutation.mutateAsync(body);
-    } catch (error) {
-      showErrorMessageToast(error);
-      unlock();
-      return;
-    }
-    unlock();
-    goBack();
-    if (selection.length > 0) ToastTopHelper.success(t('my_voucher:apply_voucher_successfully'));
-  };
+  const { confirm, isApplying } = useOfferConfirm({
+    order,
+    selectedVouchers,
+    voucherQuantityMap,
+    showConfirmButton,
+    refetchOffers: activeQuery.refetch,
+  });
 
   const onConfirmListVoucher = useDebounceCallback(() => void confirm(), CONFIRM_DEBOUNCE_MS);
 
@@ -202,7 +138,7 @@ export function useController() {
     voucherQuantityMap,
     voucherCount,
     showConfirmButton,
-    isLoadingApplyVoucher: applyMutation.isPending || isConfirming,
+    isLoadingApplyVoucher: isApplying,
     isRefreshingVoucher: activeQuery.isLoading,
     onRefreshVoucherList,
     onPickVoucher,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,22 +12,18 @@ import type { Dish, ModifierGroup, Product } from '../../api/menu';
 import {
   cleanProduct,
   defaultDish,
-  initialQuantity,
   isConfirmDisabled,
   isNormalAddDisabled,
   isSetMenuAddDisabled,
-  openingStep,
   shownGroups,
   toCartProductInfo,
   unitPrice,
-  type SetMenuStep,
 } from '../../rules/itemChoice';
 import { FoodSelectPanel } from './FoodSelectPanel';
 import { SetMenuSelectPanel } from './SetMenuSelectPanel';
+import { useOpeningSteps } from './useOpeningSteps';
 import { useSpecialRequestController } from './useSpecialRequestController';
 
-/** Settling time of the panel after each opening step. */
-export const ANIMATION_DELAY = 200;
 /** Presses within this time give one hand-off; the Confirm press moves on after it. */
 export const ADD_DEBOUNCE = 1000;
 /** Choices are reset this long after the pop-up closed, once it is out of sight. */
@@ -72,12 +68,9 @@ export function FoodSelectPopup({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const current = useMemo(() => cleanProduct(given), [given]);
-  const [quantity, setQuantity] = useState(0);
-  const [selectedDish, setChosenDish] = useState<Dish | undefined>(undefined);
-  const [modUI, setModUI] = useState<SetMenuStep>('');
-  const [switching, setSwitching] = useState(false);
-
   const initialDish = defaultDish(current, isEdit, cartItem);
+  const { quantity, setQuantity, selectedDish, setChosenDish, modUI, setModUI, switching } =
+    useOpeningSteps({ visible, isEdit, current, cartItem, initialDish });
   // An edited line's own size stands in until the opening step has chosen it. Details that arrive
   // after the pop-up opened would otherwise show every size's groups for one render, the line's
   // choices would be restored against those, and then give way to the preselection of its size.
@@ -93,51 +86,7 @@ export function FoodSelectPopup({
   const latestOnClose = useRef(onClose);
   latestOnClose.current = onClose;
 
-  const dishCount = current?.dishInfo.length ?? 0;
   const setMenu = current?.setMenu === true;
-  const latestInitialDish = useRef(initialDish);
-  latestInitialDish.current = initialDish;
-
-  // Opening: the default dish at once, then for a set menu the step for its number of versions,
-  // each a frame apart so the panel has drawn before the next change.
-  useEffect(() => {
-    if (!visible) return undefined;
-    let cancelled = false;
-    const frames: number[] = [];
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const nextFrame = (run: () => void) =>
-      frames.push(requestAnimationFrame(() => (cancelled ? undefined : run())));
-    setChosenDish(latestInitialDish.current);
-    nextFrame(() => {
-      if (!setMenu) return;
-      setSwitching(true);
-      nextFrame(() => {
-        const product = latestProduct.current;
-        const step = product ? openingStep(product) : undefined;
-        if (step) setModUI(step);
-        nextFrame(() => {
-          settle = setTimeout(() => setSwitching(false), ANIMATION_DELAY);
-        });
-      });
-    });
-    return () => {
-      cancelled = true;
-      frames.forEach(cancelAnimationFrame);
-      if (settle) clearTimeout(settle);
-    };
-  }, [visible, initialDish?.id, dishCount, setMenu]);
-
-  const lineQty = cartItem?.qty;
-  useEffect(() => {
-    if (!visible) return undefined;
-    const frame = requestAnimationFrame(() =>
-      setQuantity(initialQuantity(isEdit, lineQty === undefined ? undefined : cartItem)),
-    );
-    return () => cancelAnimationFrame(frame);
-    // The line is read for its quantity only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, isEdit, lineQty]);
-
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(resetTimer.current), []);
   const closeAndReset = useCallback(() => {
@@ -148,7 +97,7 @@ export function FoodSelectPopup({
 
   const setSelectedDish = useCallback(
     (dish: Dish) => setChosenDish((chosen) => (chosen?.id === dish.id ? chosen : dish)),
-    [],
+    [setChosenDish],
   );
 
   const onPressAddOrEdit = useDebounceCallback(() => {

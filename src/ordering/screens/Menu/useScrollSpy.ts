@@ -1,7 +1,7 @@
 import type { FlashListRef, ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { useLogEvent } from '@core/analytics';
 import { useAppNavigation, useAppRoute, useAppSelector } from '@core/hooks';
@@ -10,6 +10,7 @@ import { LAST_CATEGORY_ITEM_INDEX, loadString, saveString } from '@core/storage'
 import type { Category } from '../../api/menu';
 import type { FoodCardHeaderHandle, FoodCategoryTabHandle } from '../../components/menu';
 import { getCategoryName } from '../../components/menu/getCategoryName';
+import { viewItemListEvent } from '../../rules/menuEvents';
 import { categoryOfProduct, isItemProduct, type MenuRow } from '../../rules/menuRows';
 
 /** The list hands on at most one scroll event per this many milliseconds. */
@@ -28,6 +29,54 @@ export const MENU_VIEWABILITY = {
   minimumViewTime: 100,
   waitForInteraction: true,
 };
+
+/** Steps run a while later; they outlive a later press, but not the screen. */
+function useLaterSteps() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}
+
+/**
+ * Which way the guest scrolls the list, for the tab pictures that fold on the way down; a scroll
+ * a tab press started counts as upward, until the guest drags.
+ */
+function useScrollDirection(
+  isScrollByClickOnCategory: SharedValue<boolean>,
+  isScrollDown: SharedValue<boolean>,
+) {
+  const lastOffset = useSharedValue(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      if (y <= -1) return;
+      if (isScrollByClickOnCategory.value || y < 0) {
+        isScrollDown.value = true;
+        return;
+      }
+      if (y > lastOffset.value) isScrollDown.value = false;
+      else if (y < lastOffset.value) isScrollDown.value = true;
+      lastOffset.value = y;
+    },
+    [isScrollByClickOnCategory, isScrollDown, lastOffset],
+  );
+  const onScrollBeginDrag = useCallback(() => {
+    isScrollByClickOnCategory.value = false;
+  }, [isScrollByClickOnCategory]);
+  return { onScroll, onScrollBeginDrag };
+}
 
 type ScrollSpyInput = {
   productListByType: Record<string, string[]>;
@@ -59,7 +108,6 @@ export function useScrollSpy({
 
   // Shared with the animation thread: the tab pictures fold on `isScrollDown`.
   const isScrollDown = useSharedValue(true);
-  const lastOffset = useSharedValue(0);
   const isScrollByClickOnCategory = useSharedValue(false);
 
   const tabCategories = useMemo(
@@ -69,22 +117,7 @@ export function useScrollSpy({
   const latest = useRef({ products, categories, tabCategories });
   latest.current = { products, categories, tabCategories };
 
-  // Timed steps outlive a later press, but not the screen.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const later = useLaterSteps();
 
   const tabPosition = (name: string) =>
     latest.current.tabCategories.findIndex((category) => getCategoryName(category) === name);
@@ -129,25 +162,7 @@ export function useScrollSpy({
       clearTimeout(viewListTimer.current);
       viewListTimer.current = setTimeout(() => {
         if (!isItemProduct(first)) return;
-        void logViewItemList({
-          event_category: 'Ecommerce',
-          event_action: 'View Item List',
-          event_label: first.categoryEnName,
-          event_source: 'Home - Menu Category',
-          event_target: '',
-          screen_name: 'MAIN_MENU',
-          currency: 'SGD',
-          item_list_id: first.categoryRefNum,
-          item_list_name: first.categoryEnName,
-          items: [
-            {
-              item_id: first.productRefNum,
-              item_name: first.enName || first.cnName,
-              item_category: first.categoryEnName,
-              price: first.price,
-            },
-          ],
-        });
+        void logViewItemList(viewItemListEvent(first));
       }, VIEW_ITEM_LIST_DEBOUNCE);
 
       if (first === undefined || first === null) return;
@@ -172,24 +187,10 @@ export function useScrollSpy({
     [isScrollByClickOnCategory, logViewItemList],
   );
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      if (y <= -1) return;
-      if (isScrollByClickOnCategory.value || y < 0) {
-        isScrollDown.value = true;
-        return;
-      }
-      if (y > lastOffset.value) isScrollDown.value = false;
-      else if (y < lastOffset.value) isScrollDown.value = true;
-      lastOffset.value = y;
-    },
-    [isScrollByClickOnCategory, isScrollDown, lastOffset],
+  const { onScroll, onScrollBeginDrag } = useScrollDirection(
+    isScrollByClickOnCategory,
+    isScrollDown,
   );
-
-  const onScrollBeginDrag = useCallback(() => {
-    isScrollByClickOnCategory.value = false;
-  }, [isScrollByClickOnCategory]);
 
   // Back to the category the guest left for the table scan.
   useEffect(() => {
