@@ -13,6 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type MemberProfile,
+  selectAccountRef,
 } from '@core/store';
 import { rxEmailAddress } from '@core/utils';
 
@@ -39,7 +40,7 @@ export type ModalEmailProps = {
 export function ModalEmail({ isVisible, onClose, profile, onSuccess }: ModalEmailProps) {
   const dispatch = useAppDispatch();
   const { logEvent } = useLogEvent();
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const countdown = useAppSelector((state) => state.global.emailVerificationTimer);
   const { mutateAsync: sendCode } = useSendOtpToEmailMutation();
   const { mutateAsync: updateEmail, isPending } = useUpdateProfileEmailMutation();

@@ -8,7 +8,7 @@ import { useTheme } from '@components/theme';
 import { ToastTopHelper } from '@components/toast';
 import { useUpdateReferralCodeToCustomerMutation } from '@core/api';
 import { translate } from '@core/i18n';
-import { useAppSelector } from '@core/store';
+import { useAppSelector, selectAccountRef } from '@core/store';
 import { sizeScale } from '@core/utils/scale';
 
 const ERROR_RED = '#E3263B';
@@ -30,7 +30,7 @@ export function ModalEnterReferralCode({
   onSubmit,
 }: ModalEnterReferralCodeProps) {
   const theme = useTheme();
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const [input, setInput] = useState(referrerCode ?? '');
   const [error, setError] = useState(false);
   const { mutateAsync: linkCode, isPending } = useUpdateReferralCodeToCustomerMutation();

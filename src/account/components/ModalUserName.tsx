@@ -6,7 +6,13 @@ import { ToastTopHelper } from '@components/toast';
 import { showErrorMessageToast, useLogEvent } from '@core/analytics';
 import { useUpdateProfileApiMutation } from '@core/api';
 import { translate } from '@core/i18n';
-import { appActions, useAppDispatch, useAppSelector, type MemberProfile } from '@core/store';
+import {
+  appActions,
+  useAppDispatch,
+  useAppSelector,
+  type MemberProfile,
+  selectAccountRef,
+} from '@core/store';
 
 import { NAME_MAX_LENGTH, nameProblem } from '../rules/profileEdit';
 import { EditSheet, fieldLabel } from './edit-profile/EditSheet';
@@ -25,7 +31,7 @@ export type ModalUserNameProps = {
 export function ModalUserName({ isVisible, onClose, profile, onSuccess }: ModalUserNameProps) {
   const dispatch = useAppDispatch();
   const { logEvent } = useLogEvent();
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const { mutateAsync: updateProfile, isPending } = useUpdateProfileApiMutation();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

@@ -1,5 +1,6 @@
 import type { WalletPaymentRequest } from '@core/card';
 import type { PaymentStats } from '@core/store';
+import { APP_CURRENCY } from '@core/utils/money';
 
 import { toAmountText, toCents } from './amount';
 
@@ -10,13 +11,13 @@ export function buildWalletRequest({ id, title, amount }: PaymentStats): WalletP
   return {
     googlePay: {
       testEnv: false,
-      currencyCode: 'SGD',
+      currencyCode: APP_CURRENCY,
       merchantCountryCode: 'SG',
       merchantName: BRAND,
       amount: amount ? toCents(amount) : 0,
     },
     applePay: {
-      currencyCode: 'SGD',
+      currencyCode: APP_CURRENCY,
       merchantCountryCode: 'SG',
       cartItems: [{ label: `${BRAND} - ${title} - ${id}`, amount: toAmountText(amount) }],
     },

@@ -1,3 +1,5 @@
+import { APP_CURRENCY } from '@core/utils/money';
+
 /** Event names as the analytics reports know them. */
 export const ANALYTICS_EVENT = {
   NAVIGATION: 'Navigation',
@@ -61,5 +63,5 @@ export const ERROR_ACTION = {
   ADD_TO_CART: 'Add To Cart',
 } as const;
 
-export const ANALYTICS_CURRENCY = 'SGD';
+export const ANALYTICS_CURRENCY = APP_CURRENCY;
 export const LOGIN_METHOD_OTP = 'OTP';

@@ -19,7 +19,7 @@ export {
   type LoginRequest,
 } from './listeners';
 export { subscribeActionMiddleware, timerMiddleware } from './middleware';
-export { createDeepEqualSelector } from './selectors';
+export { createDeepEqualSelector, selectAccountRef } from './selectors';
 export { SLICE_NAME } from './sliceName';
 export { clearOrderRelatedInfo, logout, handleErrorApi, type ApiErrorResult } from './session';
 export { followLogoutsOfOtherTabs, PERSIST_ROOT_KEY } from './otherTabs';

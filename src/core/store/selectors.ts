@@ -1,5 +1,11 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
+import type { RootState } from './allReducer';
+
+/** The signed-in member's reference, "" for a guest. */
+export const selectAccountRef = (state: RootState): string =>
+  state.app.profile?.accountRefNum ?? '';
+
 function isDeepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;

@@ -1,3 +1,6 @@
+/** The one currency the chain sells in. */
+export const APP_CURRENCY = 'SGD';
+
 type Formatter = (amount: number) => string;
 
 // Building an Intl formatter loads its locale data, some milliseconds each on a cold start: each
@@ -49,7 +52,7 @@ const sgdFormatter = onFirstUse(
   () =>
     new Intl.NumberFormat('en-SG', {
       style: 'currency',
-      currency: 'SGD',
+      currency: APP_CURRENCY,
       minimumFractionDigits: 2,
     }),
 );

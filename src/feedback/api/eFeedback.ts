@@ -6,7 +6,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { ApiConstants, post, type MutationOptions, type QueryOptions } from '@core/api';
-import { useAppSelector } from '@core/store';
+import { useAppSelector, selectAccountRef } from '@core/store';
 
 import type {
   BranchListReply,
@@ -64,7 +64,7 @@ apiGetListOrderEFeedback.getKeys = (accountRefNum: string) =>
 
 /** The signed-in member's orders; nothing is asked while no member reference is stored. */
 export function useGetListOrderEFeedback(options?: QueryOptions<FeedbackOrderListReply>) {
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   return useQuery({
     queryKey: apiGetListOrderEFeedback.getKeys(accountRefNum),
     queryFn: () => apiGetListOrderEFeedback(accountRefNum),

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { ANALYTICS_CURRENCY } from '@core/analytics';
 import type { EFeedbackState, MemberProfile, PaymentMetadata, ResultButton } from '@core/store';
 
 import type { CustomerInfo, FeedbackImage, FeedbackSubmission } from '../types';
@@ -196,7 +197,7 @@ export function tipCheckoutParams(employeeId: string, tip: TipChoice) {
     event_label: '<Tips id>',
     event_source: 'eTips Details-Submit and Pay',
     event_target: employeeId,
-    currency: 'SGD',
+    currency: ANALYTICS_CURRENCY,
     value,
     item: [
       {

@@ -30,6 +30,7 @@ import {
   type PaymentStatus,
   type VoucherSelection,
   clearOrderRelatedInfo,
+  selectAccountRef,
 } from '@core/store';
 
 import { cartKeys } from './cart';
@@ -304,7 +305,7 @@ export function getNextOrderHistoryPage(lastPage: OrderHistoryPage, pages: unkno
 
 /** The signed-in member's orders, ten a page; nothing is read without a member. */
 export function useOrderHistoryInfiniteQuery() {
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const query = useInfiniteQuery({
     queryKey: orderKeys.history(accountRefNum),
     queryFn: ({ pageParam }) =>

@@ -3,7 +3,11 @@
  * one of `collectItemCategoryFromModifier` (`item_category`, `item_category2`, …) and a numbered one
  * (`item_category1`, `item_category2`, …) that the send and quantity events use.
  */
-import { collectItemCategoryFromModifier, type AnalyticsItem } from '@core/analytics';
+import {
+  ANALYTICS_CURRENCY,
+  collectItemCategoryFromModifier,
+  type AnalyticsItem,
+} from '@core/analytics';
 import type { CartLine } from '@core/store';
 
 type NamedGroups = { modSetOptions?: { modOptionEnName?: string | null }[] | null }[];
@@ -70,7 +74,7 @@ export function viewItem(line: CartLine): AnalyticsItem {
     item_id: line.productRefNum,
     item_name: line.productEnName,
     ...collectItemCategoryFromModifier([line]),
-    currency: 'SGD',
+    currency: ANALYTICS_CURRENCY,
     value: line.price,
     quantity: line.qty,
   };

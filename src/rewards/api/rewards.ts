@@ -6,7 +6,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useActiveVoucherListQuery, useListPastRewardsApiQuery } from '@core/api';
-import { useAppSelector } from '@core/store';
+import { useAppSelector, selectAccountRef } from '@core/store';
 
 import { toActiveSections, toPastSections } from '../rules/sections';
 
@@ -14,7 +14,7 @@ import { toActiveSections, toPastSections } from '../rules/sections';
 export const PAST_REWARDS_PAGE = { page: 1, pageSize: 100 } as const;
 
 function useStoredAccountRefNum(): string {
-  return useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  return useAppSelector(selectAccountRef);
 }
 
 export function useActiveRewardQuery() {

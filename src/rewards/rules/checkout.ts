@@ -1,3 +1,4 @@
+import { ANALYTICS_CURRENCY } from '@core/analytics';
 import type { PaymentMetadata, ResultButton } from '@core/store';
 
 import type { EVoucher } from './eshop';
@@ -86,7 +87,7 @@ export function beginCheckoutParams({
     event_source: 'My Order-Payment',
     event_target: brand,
     screen_name: screen,
-    currency: 'SGD',
+    currency: ANALYTICS_CURRENCY,
     value: totalOf(price, quantity),
     items: [{ item_id: campaignId, item_brand: brand, item_name: name, quantity, price }],
   };

@@ -18,7 +18,7 @@ import { goKVL } from '../../flows/crmSite';
 import { translate } from '@core/i18n';
 import { photoEditor } from '@core/media';
 import { APP_SCREEN, goBack, navigateScreen } from '@core/navigation';
-import { appActions, logout, useAppDispatch, useAppSelector } from '@core/store';
+import { appActions, logout, useAppDispatch, useAppSelector, selectAccountRef } from '@core/store';
 import { isAccessLibraryGranted } from '@core/utils';
 import { showAlert } from '@shell';
 
@@ -54,7 +54,7 @@ export function useUpdateProfileController() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const { logEvent } = useLogEvent();
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const profileQuery = useProfileApiQuery({ accountRefNum }, { enabled: accountRefNum !== '' });
   const profile = profileQuery.data;
   const { mutateAsync: updateProfile } = useUpdateProfileApiMutation();

@@ -11,7 +11,7 @@ import { CloseMark } from '@components/drawings';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { ToastTopHelper } from '@components/toast';
 import { useTheme } from '@components/theme';
-import { useLogEvent } from '@core/analytics';
+import { ANALYTICS_CURRENCY, useLogEvent } from '@core/analytics';
 import { translate } from '@core/i18n';
 import { navigateScreen } from '@core/navigation';
 import type { OrderDetailRecord } from '@core/store';
@@ -162,7 +162,7 @@ export function OrderBillCard({
       event_source: 'Confirmation-Main Menu',
       event_target: '',
       screen_name: 'MAIN_MENU',
-      currency: 'SGD',
+      currency: ANALYTICS_CURRENCY,
     });
     // Once each time the card is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,6 +6,7 @@ import { AppHeader, Screen } from '@components';
 import { useTheme } from '@components/theme';
 import { useLogEvent } from '@core/analytics';
 import { useAppSelector } from '@core/hooks';
+import { selectAccountRef } from '@core/store';
 
 import { OrderDetailPaymentHistoryTab } from './OrderDetailPaymentHistoryTab/OrderDetailPaymentHistoryTab';
 import { OthersPaymentHistoryTab } from './OthersPaymentHistoryTab/OthersPaymentHistoryTab';
@@ -26,7 +27,7 @@ function PaymentHistoryTopTabNavigator() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { logEvent } = useLogEvent();
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   return (
     <Tab.Navigator
       // Both tabs are built at opening so both reads start at once; an unfocused tab is drawn

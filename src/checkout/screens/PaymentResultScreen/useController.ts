@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { hideLoading } from '@components';
-import { useLogEvent } from '@core/analytics';
+import { ANALYTICS_CURRENCY, useLogEvent } from '@core/analytics';
 import { replaceScreen } from '@core/navigation';
 import { clearOrderRelatedInfo, useAppSelector } from '@core/store';
 
@@ -60,7 +60,7 @@ export function useController() {
         event_source: 'Confirmation',
         event_target: paymentFor,
         screen_name: 'PAYMENT_RESULT',
-        currency: 'SGD',
+        currency: ANALYTICS_CURRENCY,
         payment_type: paymentFor,
         transaction_id: apvOrderNo,
         value: payment.totalAmount,

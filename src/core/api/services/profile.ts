@@ -7,6 +7,7 @@ import {
   store,
   useAppSelector,
   type MemberProfile,
+  selectAccountRef,
 } from '@core/store';
 
 import { ApiConstants } from '../apiConstants';
@@ -90,7 +91,7 @@ export function useProfileApiQuery(body: ProfileBody, options?: QueryOptions<Mem
 
 /** The signed-in member's profile as the profile read shows it, keyed by the stored reference. */
 export function useCurrentAccount() {
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const { data, refetch } = useProfileApiQuery(
     { accountRefNum },
     { enabled: accountRefNum !== '' },

@@ -10,7 +10,7 @@ import { useAppRoute } from '@core/hooks';
 import { translate } from '@core/i18n';
 import { APP_SCREEN } from '@core/navigation';
 import { shareService } from '@core/share';
-import { appActions, useAppDispatch, useAppSelector } from '@core/store';
+import { appActions, useAppDispatch, useAppSelector, selectAccountRef } from '@core/store';
 
 import { hasFullName, invitationText, isNameLongEnough } from '../../rules/referral';
 
@@ -22,7 +22,7 @@ export function useController() {
   const howItWorkRef = useRef<ManualTriggedBottomSheetHandle>(null);
   const nameRequireRef = useRef<ManualTriggedBottomSheetHandle>(null);
 
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const isLoggedIn = accountRefNum !== '';
   const profileRead = useProfileApiQuery({ accountRefNum }, { enabled: isLoggedIn });
   const { mutateAsync: updateProfile } = useUpdateProfileApiMutation();

@@ -7,7 +7,7 @@ import { useMobileCountryCodeApiQuery } from '@core/api';
 import { contacts, type ContactPermission, type PhoneContact } from '@core/contacts';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '@core/hooks';
 import { APP_SCREEN } from '@core/navigation';
-import { eGiftActions } from '@core/store';
+import { eGiftActions, selectAccountRef } from '@core/store';
 import { showAlert } from '@shell';
 
 import { useAddEgiftCartMutaion } from '../../api/egift';
@@ -31,7 +31,7 @@ export function useSelectRecipient() {
   const { logNavigation } = useLogEvent();
   const recipient = useAppSelector((state) => state.egift.recipient);
   const cartRefNum = useAppSelector((state) => state.egift.cartRefNum);
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const { data: countryCodes } = useMobileCountryCodeApiQuery();
 
   const recipRef = useRef<RecipientFormHandle>(null);

@@ -8,7 +8,7 @@ import {
   useFocusScreenEffect,
 } from '@core/hooks';
 import { APP_SCREEN } from '@core/navigation';
-import { eGiftActions, type CashVoucherCampaign } from '@core/store';
+import { eGiftActions, type CashVoucherCampaign, selectAccountRef } from '@core/store';
 
 import { useListEgiftQuery } from '../../api/egift';
 
@@ -25,7 +25,7 @@ export function useSelectEgiftController() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { logNavigation, logEvent } = useLogEvent();
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const serviceType = useAppSelector((state) => state.outlet.info?.serviceType ?? '');
   const branchCode = useAppSelector((state) => state.outlet.info?.branchCode ?? '');
   const campaign = useAppSelector((state) => state.egift.campaign);

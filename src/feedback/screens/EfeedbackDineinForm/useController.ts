@@ -7,7 +7,13 @@ import { useLogEvent } from '@core/analytics';
 import { useProfileApiQuery } from '@core/api';
 import { useAppNavigation, useAppRoute } from '@core/hooks';
 import { translate } from '@core/i18n';
-import { eFeedbackAction, store, useAppDispatch, useAppSelector } from '@core/store';
+import {
+  eFeedbackAction,
+  store,
+  useAppDispatch,
+  useAppSelector,
+  selectAccountRef,
+} from '@core/store';
 
 import { useGetQuestionEFeedback } from '../../api/eFeedback';
 import { rateWord } from '../../rules/ratings';
@@ -89,7 +95,7 @@ export function useFormFeedbackController() {
   const isOther = route.params?.type === 'other';
   const dispatch = useAppDispatch();
   const eFeedback = useAppSelector((state) => state.eFeedback);
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const profileRows = useProfileRows(accountRefNum);
   const { data: questions } = useGetQuestionEFeedback();
   const topics = useFeedbackTopics(questions);

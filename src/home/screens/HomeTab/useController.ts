@@ -6,7 +6,7 @@ import { useProfileApiQuery, useUnreadNotificationsQuery } from '@core/api';
 import { useAppNavigation } from '@core/hooks';
 import { APP_SCREEN, navigateScreen } from '@core/navigation';
 import { LAST_CATEGORY_ITEM_INDEX, saveString } from '@core/storage';
-import { useAppSelector } from '@core/store';
+import { useAppSelector, selectAccountRef } from '@core/store';
 import { waitFor } from '@core/utils/wait';
 import {
   BANNER_SECTION_SIZE,
@@ -31,7 +31,7 @@ const SHEET_HAND_OVER = 500;
 export function useController() {
   const navigation = useAppNavigation();
   const { logEvent } = useLogEvent();
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const branchCode = useAppSelector((state) => state.outlet.info?.branchCode ?? '');
   const serviceType = useAppSelector((state) => state.outlet.info?.serviceType ?? '');
   const isMember = accountRefNum !== '';

@@ -9,6 +9,7 @@ import {
 } from '@core/api';
 import { useAppNavigation, useAppRoute, useAppSelector } from '@core/hooks';
 import { APP_SCREEN } from '@core/navigation';
+import { selectAccountRef } from '@core/store';
 
 import type { ReferralUnlockSheetHandle } from '@home';
 import { campaignIdOf } from '../../rules/extension';
@@ -25,7 +26,7 @@ export function useController() {
   const { params } = useAppRoute<'NOTIFICATION_DETAIL'>();
   const candidate: unknown = params?.data;
   const data = isNotification(candidate) ? candidate : undefined;
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const unlockSheetRef = useRef<ReferralUnlockSheetHandle>(null);
   // The first referral answer serves every later press while the screen lives.
   const referralAnswer = useRef<ReferralInfo | null>(null);

@@ -11,6 +11,7 @@ import { i18n } from '@core/i18n';
 import { useAppNavigation, useAppSelector, useDebounceCallback } from '@core/hooks';
 import { APP_SCREEN } from '@core/navigation';
 import { INSUFFICIENT_DATA_TEXT } from '@core/push';
+import { selectAccountRef } from '@core/store';
 
 import { buildSections } from '../../rules/sections';
 import { isEGiftType } from '../../rules/types';
@@ -20,7 +21,7 @@ const LOAD_MORE_DEBOUNCE = 1500;
 export function useController() {
   const navigation = useAppNavigation();
   const { t } = useTranslation(undefined, { i18n });
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const inbox = useNotificationsQuery(accountRefNum);
   const { mutateAsync: markRead } = useMarkReadNotificationMutation();
   // One tap is handled at a time: a second one while a mark-read is under way would send the call

@@ -1,4 +1,5 @@
 import { useAppSelector } from '@core/hooks';
+import { selectAccountRef } from '@core/store';
 
 import { useCheckCurrentOrder } from '../../api/order';
 import { useItemPopup } from './useItemPopup';
@@ -9,7 +10,7 @@ import { useMenuRows } from './useMenuRows';
 export function useHomeController() {
   const cartDetail = useAppSelector((state) => state.order.cartDetail);
   const outletInfo = useAppSelector((state) => state.outlet.info);
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
 
   const menu = useMenuRows({ outletInfo, accountRefNum, cartRefNum: cartDetail.cartRefNum });
   const popup = useItemPopup(outletInfo);

@@ -6,6 +6,7 @@ import { Text } from '@components';
 import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
 import { useGetListRewardTierByUserQuery, type EStampCampaign, type RewardTier } from '@core/api';
 import { useAppSelector } from '@core/hooks';
+import { selectAccountRef } from '@core/store';
 
 import { badgeText } from '../../rules/campaignText';
 import { DISABLE_COLOR } from '../../rules/stampTrack';
@@ -44,7 +45,7 @@ function TierRow({ tier, onPress }: { tier: RewardTier; onPress?: () => void }) 
 
 /** The campaign's reward tiers; a tier with a picture of its own opens its detail sheet. */
 export function Reward({ id }: { id: EStampCampaign['id'] }) {
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const { data } = useGetListRewardTierByUserQuery({ accountRefNum, campaignId: id });
   const sheetRef = useRef<ManualTriggedBottomSheetHandle>(null);
   const [selected, setSelected] = useState<{ detail?: RewardDetail; image?: ImageSourcePropType }>(

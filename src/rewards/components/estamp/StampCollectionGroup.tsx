@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@components';
 import { useGetListEstampAdvancedByUserQuery, type EStampCampaign } from '@core/api';
 import { useAppSelector } from '@core/hooks';
+import { selectAccountRef } from '@core/store';
 import { sizeScale } from '@core/utils/scale';
 
 import { formatLooseDate } from '../../rules/campaignText';
@@ -15,7 +16,7 @@ type Props = { id: EStampCampaign['id']; lastUpdatedDate?: string };
 
 /** The "advanced" card: a framed row per region with the picture of each stamp's outlet. */
 export function StampCollectionGroup({ id, lastUpdatedDate }: Props) {
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const { data } = useGetListEstampAdvancedByUserQuery({ accountRefNum, campaignId: id });
   const regions = data?.regions ?? [];
   const lastUpdated = formatLooseDate(lastUpdatedDate);

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useGetListEstampByUserQuery, type EStampCampaign } from '@core/api';
 import { useAppSelector } from '@core/hooks';
+import { selectAccountRef } from '@core/store';
 import { sizeScale } from '@core/utils/scale';
 
 import { formatDayFirst } from '../../rules/campaignText';
@@ -22,7 +23,7 @@ const HALF_STAMP = STAMP_ICON_HEIGHT / 2;
 
 /** The "normal" card: ten stamps along a snake, lit from the start by what the member earned. */
 export function StampCollectionTrackRace({ id }: { id: EStampCampaign['id'] }) {
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const { data } = useGetListEstampByUserQuery({ accountRefNum, campaignId: id });
   const estamps = data?.estamps ?? [];
   const count = estamps.length;

@@ -8,7 +8,7 @@ import {
 } from '@core/api';
 import { useAppNavigation, useAppRoute } from '@core/hooks';
 import { APP_SCREEN } from '@core/navigation';
-import { useAppSelector } from '@core/store';
+import { useAppSelector, selectAccountRef } from '@core/store';
 import { waitFor } from '@core/utils/wait';
 
 import type { SpecialBundleBottomSheetHandle } from '../../components/special-bundle/SpecialBundleBottomSheet';
@@ -18,7 +18,7 @@ export function useController() {
   const { params } = useAppRoute<'SPECIAL_BUNDLE_DETAIL'>();
   const { offer, customerPoint } = params;
   const navigation = useAppNavigation();
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const body = { accountRefNum };
 
   const [isSuccessVisible, setIsSuccessVisible] = useState(false);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useActiveVoucherListQuery, useOfferApiQuery } from '@core/api';
-import { useAppSelector } from '@core/store';
+import { useAppSelector, selectAccountRef } from '@core/store';
 
 import { useEvoucherApiQuery } from '../../api/eshop';
 import { buildEShopSections } from '../../rules/eshop';
@@ -11,7 +11,7 @@ import { buildEShopSections } from '../../rules/eshop';
  * active-reward entry My Rewards reads too, so a re-read there shows here.
  */
 export function useEShopQuery() {
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const isSignedIn = useAppSelector((state) => !!state.app.profile?.token);
   const body = useMemo(() => ({ accountRefNum }), [accountRefNum]);
   // A guest sees the sign-in prompt, and nothing is read for it.

@@ -3,14 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { usePointRedemptionOfferQuery, type SpecialBundle } from '@core/api';
 import { useAppRoute } from '@core/hooks';
 import { APP_SCREEN, navigateScreen, replaceScreen } from '@core/navigation';
-import { useAppSelector } from '@core/store';
+import { useAppSelector, selectAccountRef } from '@core/store';
 
 import { buildEShopSections } from '../../rules/eshop';
 
 export function useController() {
   const { params } = useAppRoute<'LIST_SPECIAL_BUNDLE'>();
   const customerPoint = params?.customerPoint;
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const isSignedIn = useAppSelector((state) => !!state.app.profile?.token);
   // A guest sees the sign-in prompt, and no offers are asked for.
   const offers = usePointRedemptionOfferQuery(

@@ -2,12 +2,13 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppSelector } from '@core/hooks';
 import { navigateScreen } from '@core/navigation';
+import { selectAccountRef } from '@core/store';
 
 import { useOtherPaymentHistoryInfiniteQuery, type OtherPaymentRecord } from '../../../api/payment';
 import { groupOthersByMonth, readOtherRecord, receiptTargetOf } from '../../../rules/history';
 
 export function useController() {
-  const accountRefNum = useAppSelector((state) => state.app.profile?.accountRefNum ?? '');
+  const accountRefNum = useAppSelector(selectAccountRef);
   const { data, isPending, isFetching, isError, hasNextPage, fetchNextPage } =
     useOtherPaymentHistoryInfiniteQuery({ accountRefNum });
 
