@@ -197,3 +197,25 @@ test('a quantity typed into a cart row is sent whole, once typing ends', async (
   );
   assert.deepEqual(pageErrors, []);
 });
+
+test("a dish added from its detail page goes back to the menu and into the table's cart", async () => {
+  const { page, pageErrors, screenshot } = await app.open({ path: '/?qrcode=KV01-T01' });
+  await seatAtKV01(page);
+  // The towel line the diners step adds.
+  await callsReach('/c/qrordering/add-to-cart', 1);
+  const before = (await bodies('/c/qrordering/add-to-cart')).length;
+
+  await page.getByRole('button', { name: 'View Dish Detail: Signature Laksa' }).first().click();
+  await byTestId(page, 'product-detail');
+  await page.getByRole('button', { name: '+ Add' }).click();
+  await page.getByRole('button', { name: /^Add to cart/ }).click();
+
+  await byTestId(page, 'menu-screen');
+  await callsReach('/c/qrordering/add-to-cart', before + 1);
+  const added = (await bodies('/c/qrordering/add-to-cart')).slice(before);
+  assert.equal(added.length, 1);
+  assert.equal(added[0].productInfo.productRefNum, 'P-LAKSA');
+  await page.getByText('Item added').waitFor();
+  await screenshot('menu-after-detail-add');
+  assert.deepEqual(pageErrors, []);
+});

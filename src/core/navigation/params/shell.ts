@@ -1,9 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { RouteRecord } from './records';
+
 /** The tabs of "MAIN_MENU" and what each takes. */
 export type TabParamList = {
   HOME: undefined;
-  MENU: { goToProductId?: string } | undefined;
+  /**
+   * `goToProductId`: a dish HOME scrolls the menu to; `addFromDetail`: the item the product detail
+   * hands over to be put in the cart.
+   */
+  MENU: { goToProductId?: string; addFromDetail?: RouteRecord } | undefined;
   REWARD: { previous?: string } | undefined;
   ME: undefined;
 };

@@ -9,9 +9,9 @@ import {
   useLogEvent,
   type AnalyticsEventParams,
 } from '@core/analytics';
+import { useAppNavigation, useAppRoute } from '@core/hooks';
 import { translate } from '@core/i18n';
 import { dispatch, orderActions, store, type CartLine } from '@core/store';
-import { subscribeEvent } from '@core/utils';
 
 import {
   cartKeys,
@@ -22,7 +22,6 @@ import {
 import type { Product, ProductDetail } from '../../api/menu';
 import { findMergeableLine } from '../../rules/cartMerge';
 import { addToCartEvent } from '../../rules/menuEvents';
-import { ADD_CART_FROM_DETAIL } from '../ProductDetail/useController';
 
 type Current = { currentProduct: Product; detail: ProductDetail | undefined };
 
@@ -149,13 +148,16 @@ export function useMenuCartAdd({
     [addItem, logAddToCart],
   );
 
-  // The detail screen hands its item over through the app-wide event, after going back here.
+  // The detail screen comes back here with its item as a parameter: added once, then cleared.
+  const navigation = useAppNavigation();
+  const handed = useAppRoute<'MENU'>().params?.addFromDetail;
+  const latestAdd = useRef(onAddCart);
+  latestAdd.current = onAddCart;
   useEffect(() => {
-    const unsubscribe = subscribeEvent(ADD_CART_FROM_DETAIL, (payload) => {
-      void onAddCart(payload as CartProductInfo);
-    });
-    return unsubscribe;
-  }, [onAddCart]);
+    if (!handed) return;
+    navigation.setParams({ addFromDetail: undefined } as never);
+    void latestAdd.current(handed as CartProductInfo);
+  }, [handed, navigation]);
 
   const isMutating = addCart.isPending || editCart.isPending;
   return { onAddCart, onEditCart, isMutating };

@@ -2,15 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useLogEvent } from '@core/analytics';
 import { useAppNavigation, useAppRoute, useAppSelector } from '@core/hooks';
-import { emitEvent } from '@core/utils';
 
 import type { CartProductInfo } from '../../api/cart';
 import { useGetProductDetailQuery, type Product } from '../../api/menu';
 import { cleanProduct } from '../../rules/itemChoice';
 import { mergeProductDetail } from '../../rules/product';
-
-/** The app-wide event the MENU tab adds a detail screen's item through. */
-export const ADD_CART_FROM_DETAIL = 'onAddCartFromDetail';
 
 export function useController() {
   const navigation = useAppNavigation();
@@ -47,8 +43,8 @@ export function useController() {
 
   const onAddCart = (item: CartProductInfo) => {
     setIsAdding(true);
-    navigation.goBack();
-    emitEvent(ADD_CART_FROM_DETAIL, item);
+    // Back to the menu, which puts the item in the cart.
+    navigation.popTo('MAIN_MENU', { screen: 'MENU', params: { addFromDetail: item } });
     void logEvent('Navigation', {
       event_category: 'Navigation',
       event_action: 'Add Item',

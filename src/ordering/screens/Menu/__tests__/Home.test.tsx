@@ -7,6 +7,7 @@ jest.mock('@shopify/flash-list', () => {
   return { FlashList: FlatList };
 });
 
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -15,7 +16,6 @@ import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/se
 import { navigationRef } from '@core/navigation';
 import { LAST_CATEGORY_ITEM_INDEX, loadString } from '@core/storage';
 import { EMPTY_CART, store, type CartDetail } from '@core/store';
-import { emitEvent } from '@core/utils';
 import { startBackend, type TestBackend } from '@test/backend';
 import { makeProfile } from '@test/fixtures/store';
 import { seatTable, type TestLine } from '@test/fixtures/table';
@@ -24,7 +24,6 @@ import type { StatePatch } from '@test/render';
 
 import * as ordering from '../../../../../mock-backend/src/routes/ordering';
 import { postJson } from '../../../../../mock-backend/src/testing';
-import { ADD_CART_FROM_DETAIL } from '../../ProductDetail/useController';
 import { Home } from '../Home';
 
 const Stub = () => <Text testID="stub">elsewhere</Text>;
@@ -80,9 +79,8 @@ async function addFromDetail(dish: string, item: TestLine) {
   await waitFor(() =>
     expect(backend.requestsTo('/c/qrordering/product-details')[0].status).toBe(200),
   );
-  navigationRef.goBack();
-  await screen.findAllByRole('header', { name: '面食 Noodles' });
-  emitEvent(ADD_CART_FROM_DETAIL, {
+  // As the detail screen comes back: to the menu, with the item it hands over.
+  const addFromDetail = {
     productRefNum: item.productRefNum,
     dishRefNum: item.dishRefNum ?? '',
     qty: item.qty,
@@ -90,7 +88,9 @@ async function addFromDetail(dish: string, item: TestLine) {
       modGroupRefNum,
       modSetOptions: [{ modOptionRefNum, modOptionEnName: 'Extra Prawn', qty }],
     })),
-  });
+  };
+  navigationRef.dispatch(StackActions.popTo('MENU', { addFromDetail }));
+  await screen.findAllByRole('header', { name: '面食 Noodles' });
 }
 
 const LAKSA_PRAWN: TestLine = {

@@ -2,7 +2,7 @@
 // Real HTTP on loopback against the mock backend: axios must use its Node adapter.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -10,17 +10,30 @@ import { Text } from 'react-native';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@core/analytics/service';
 import { navigationRef, navigateScreen } from '@core/navigation';
 import type { OutletInfo } from '@core/store';
-import { subscribeEvent, unSubscribeAllEvent } from '@core/utils';
 import { startBackend, type TestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
 import * as orderingRoutes from '../../../../../mock-backend/src/routes/ordering';
 import type { Product } from '../../../api/menu';
 import { ProductDetailScreen } from '../ProductDetailScreen';
-import { ADD_CART_FROM_DETAIL } from '../useController';
 
 const Stack = createStackNavigator<ParamListBase>();
+const Tabs = createStackNavigator<ParamListBase>();
 const Stub = ({ name }: { name: string }) => <Text testID={`stub-${name}`}>{name}</Text>;
+
+/** The MENU tab as the detail finds it: it shows what it was handed. */
+function MenuTab() {
+  const params = useRoute().params as { addFromDetail?: unknown } | undefined;
+  return <Text testID="stub-MENU">{JSON.stringify(params?.addFromDetail ?? null)}</Text>;
+}
+function MainMenu() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HOME">{() => <Stub name="MAIN_MENU" />}</Tabs.Screen>
+      <Tabs.Screen name="MENU" component={MenuTab} />
+    </Tabs.Navigator>
+  );
+}
 
 const table: OutletInfo = {
   id: 'Q1',
@@ -61,13 +74,12 @@ beforeEach(() => {
   backend.server.state.reset();
   clearRecordedAnalytics();
 });
-afterEach(() => unSubscribeAllEvent());
 
 function open(product: Partial<Product> | undefined, outletInfo: OutletInfo | null) {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="MAIN_MENU">{() => <Stub name="MAIN_MENU" />}</Stack.Screen>
+        <Stack.Screen name="MAIN_MENU" component={MainMenu} />
         <Stack.Screen name="PRODUCT_DETAIL" component={ProductDetailScreen} />
         <Stack.Screen name="QR_SCAN">{() => <Stub name="QR_SCAN" />}</Stack.Screen>
       </Stack.Navigator>
@@ -107,21 +119,15 @@ describe('ProductDetailScreen', () => {
     );
   });
 
-  it('adds through the pop-up with the details’ groups: back, then the event, then the log', async () => {
-    const order: string[] = [];
-    const received: unknown[] = [];
-    subscribeEvent(ADD_CART_FROM_DETAIL, (item: unknown) => {
-      order.push(navigationRef.getCurrentRoute()?.name ?? '');
-      received.push(item);
-    });
+  it('adds through the pop-up with the details’ groups: back to MENU with the item, then the log', async () => {
     open(laksa, table);
     fireEvent.press(await screen.findByRole('button', { name: '+ Add' }));
     // The details reply brings the add-ons the list entry lacked.
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Egg' }));
     fireEvent.press(screen.getByLabelText(/^Add to cart/));
-    await waitFor(() => expect(received).toHaveLength(1), { timeout: 3000 });
-    expect(order).toEqual(['MAIN_MENU']);
-    expect(received[0]).toEqual({
+    const menu = await screen.findByTestId('stub-MENU', {}, { timeout: 3000 });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MAIN_MENU']);
+    expect(JSON.parse(String(menu.props.children))).toEqual({
       productRefNum: 'P-LAKSA',
       dishRefNum: '',
       qty: 1,
