@@ -411,9 +411,11 @@ async function main() {
   let extraFailed = 0;
   for (const f of extra) {
     console.log(`\n=== bench/${f}`);
+    // The app's web build of this run, for the benches that drive it in a browser.
     const res = spawnSync(process.execPath, [path.join(ROOT, 'bench', f)], {
       cwd: ROOT,
       stdio: 'inherit',
+      env: { ...process.env, BENCH_WEB_DIR: webDir.app },
     });
     if (res.status !== 0) {
       extraFailed++;
