@@ -9,7 +9,7 @@
 // size of an Android export, and every bench/*.bench.mjs file (BENCH_WEB_DIR: the app's web build
 // of this run). Options: --no-android, --strict (exit 1 when a target is missed), BENCH_RUNS
 // (default 7), BENCH_APP_READY (CSS selector of the app's first screen).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -59,30 +59,37 @@ const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE;
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const LIGHTHOUSE_POINTS = 5;
 
+/** One Lighthouse run; a child process, since the mock that serves the page runs in this one. */
 function lighthouse(url) {
-  const res = spawnSync(
-    LIGHTHOUSE,
-    [
-      url,
-      '--output=json',
-      '--output-path=stdout',
-      '--quiet',
-      '--only-categories=performance',
-      `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
-    ],
-    {
-      encoding: 'utf8',
-      maxBuffer: 256 * 1024 * 1024,
-      env: { ...process.env, CHROME_PATH: findChromium() },
-    },
-  );
-  if (res.status !== 0) return { error: `${res.stderr}`.trim().split('\n').slice(-5).join('\n') };
-  const report = JSON.parse(res.stdout);
-  return {
-    score: Math.round(report.categories.performance.score * 100),
-    fcp: report.audits['first-contentful-paint'].numericValue,
-    lcp: report.audits['largest-contentful-paint'].numericValue,
-  };
+  const args = [
+    url,
+    '--output=json',
+    '--output-path=stdout',
+    '--quiet',
+    '--only-categories=performance',
+    `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
+  ];
+  return new Promise((resolve) => {
+    const child = spawn(LIGHTHOUSE, args, { env: { ...process.env, CHROME_PATH: findChromium() } });
+    const out = [];
+    const err = [];
+    child.stdout.on('data', (chunk) => out.push(chunk));
+    child.stderr.on('data', (chunk) => err.push(chunk));
+    child.on('error', (error) => resolve({ error: error.message }));
+    child.on('close', (code) => {
+      if (code !== 0) {
+        const tail = Buffer.concat(err).toString('utf8').trim().split('\n').slice(-5).join('\n');
+        resolve({ error: tail || `exit ${code}` });
+        return;
+      }
+      const report = JSON.parse(Buffer.concat(out).toString('utf8'));
+      resolve({
+        score: Math.round(report.categories.performance.score * 100),
+        fcp: report.audits['first-contentful-paint'].numericValue,
+        lcp: report.audits['largest-contentful-paint'].numericValue,
+      });
+    });
+  });
 }
 
 // Feature folders: none of their code may be in what the page loads at start.
@@ -364,7 +371,7 @@ async function main() {
       console.log(`Lighthouse, mobile, of both first screens (${LIGHTHOUSE_RUNS} runs each) ...`);
       for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
         for (const name of THROTTLED_APPS)
-          lighthouseRuns[name].push(lighthouse(`${servers[name].url}/`));
+          lighthouseRuns[name].push(await lighthouse(`${servers[name].url}/`));
       }
     }
   } finally {
