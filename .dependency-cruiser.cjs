@@ -12,6 +12,18 @@
  *  - no import cycles anywhere, `import()` included (type-only edges excepted outside core: they
  *    vanish at run time).
  */
+// The kit's pieces that no first screen draws, all in one late chunk (src/components/lateKit.ts),
+// and the photo tools of the browser's media service: a static import from anywhere else puts
+// their code back in the files every start loads.
+const LATE_PIECES = [
+  '^src/components/lateParts\\.ts$',
+  '^src/components/(inputs|text-input|quantity-input|check-box|otp|light-box|photo-picker)/',
+  '^src/components/display/(?!deepEqual\\.ts$|hooks\\.ts$)',
+  '^src/components/modal/(index|ActionSheet|Select)\\.tsx?$',
+  '^src/components/image-transition/(GestureHOC|drag)\\.tsx?$',
+  '^src/core/media/photoEditing\\.ts$',
+];
+
 // The features, each loaded late; the shell sits between them and core.
 const FEATURES = '(home|inbox|locator|ordering|checkout|account|rewards|egift|feedback)';
 const MODULES = `(shell|${FEATURES.slice(1, -1)})`;
@@ -67,6 +79,17 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/components/' },
       to: { path: ['^src/core/store(/|\\.|$)', `^src/${MODULES}(/|\\.|$)`] },
+    },
+    {
+      name: 'kit-late-pieces-load-late',
+      comment:
+        'Take the late pieces from the kit index (its stand-ins fetch them); only they and the ' +
+        'phone build of the media service (one bundle, nothing late) may import them directly.',
+      severity: 'error',
+      from: {
+        pathNot: [...LATE_PIECES, '^src/core/media/index\\.native\\.ts$'],
+      },
+      to: { path: LATE_PIECES, dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
     {
       name: 'feature-through-index',

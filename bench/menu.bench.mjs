@@ -2,9 +2,17 @@
 // list of the same rows read the same way (local page /menu-bench): the time from the press that
 // mounts each to its first rows, and from a press on the last category to its header standing at
 // the top of the list. Medians of BENCH_MENU_RUNS runs (default 5) in Chromium, reported as ratios
-// of the MENU tab to the bare list; `--strict` exits 1 when a ratio is above 2. Needs the web build
-// in dist/ (`npm run build:web`).
-import { launchBrowser, openApp, startMockServer, waitUntil } from '../e2e/lib.mjs';
+// of the MENU tab to the bare list; `--strict` exits 1 when a ratio is above 2. Serves the local web
+// build that `npm run bench` made (BENCH_WEB_DIR), or, run on its own, makes one in dist-bench/.
+import path from 'node:path';
+import {
+  exportWeb,
+  launchBrowser,
+  openApp,
+  ROOT,
+  startMockServer,
+  waitUntil,
+} from '../e2e/lib.mjs';
 
 const RUNS = Number(process.env.BENCH_MENU_RUNS ?? 5);
 const TARGET = 2;
@@ -36,7 +44,20 @@ async function measure(browser, url, mode) {
   }
 }
 
-const server = await startMockServer();
+/** The web build to serve: the run's own, else a fresh one (never a dist/ of unknown age). */
+function webBuild() {
+  if (process.env.BENCH_WEB_DIR) return path.resolve(process.env.BENCH_WEB_DIR);
+  const dir = path.join(ROOT, 'dist-bench', 'menu-web');
+  console.log('Building the web app for the menu bench ...');
+  const res = exportWeb(dir);
+  if (res.status !== 0) {
+    const tail = `${res.stdout}\n${res.stderr}`.trim().split('\n').slice(-15).join('\n');
+    throw new Error(`web export failed:\n${tail}`);
+  }
+  return dir;
+}
+
+const server = await startMockServer({ staticDir: webBuild() });
 const browser = await launchBrowser();
 try {
   await server.controls.call('POST', 'ordering', { largeMenu: true });

@@ -3,14 +3,17 @@
 // no app screen). Sizes count only what the page loads at start (the files index.html names, the
 // common chunk included, and the app's start chunk that the entry requests; async chunks are
 // listed apart); times run from navigation to the first
-// screen drawn in Chromium (median of BENCH_RUNS runs). Then the Hermes bundle size of an Android
-// export, and every bench/*.bench.mjs file. Options: --no-android, --strict (exit 1 when a target
-// is missed), BENCH_RUNS (default 7), BENCH_APP_READY (CSS selector of the app's first screen).
-import { spawnSync } from 'node:child_process';
+// screen drawn in Chromium (median of BENCH_RUNS runs), then the same over slow 4G with a 4x slower
+// CPU (BENCH_THROTTLED_RUNS, default 3; app and floor, both served compressed by the mock), and
+// Lighthouse's mobile score of both when BENCH_LIGHTHOUSE names its command. Then the Hermes bundle
+// size of an Android export, and every bench/*.bench.mjs file (BENCH_WEB_DIR: the app's web build
+// of this run). Options: --no-android, --strict (exit 1 when a target is missed), BENCH_RUNS
+// (default 7), BENCH_APP_READY (CSS selector of the app's first screen).
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { launchBrowser, ROOT, startMockServer } from '../e2e/lib.mjs';
+import { CHROMIUM_ARGS, findChromium, launchBrowser, ROOT, startMockServer } from '../e2e/lib.mjs';
 import { breakdown, bytesPerSource } from './breakdown.mjs';
 
 const args = process.argv.slice(2);
@@ -29,7 +32,65 @@ const BLANK_READY = '[data-testid="blank-first-screen"]';
 const FLOOR_READY = '[data-testid="floor-first-screen"]';
 
 // Ratios of the app to the floor: what the app's own code adds at start.
-const TARGETS = { firstScreen: 1.4, minified: 1.35, gzip: 1.4, featureBytes: 0 };
+const TARGETS = {
+  firstScreen: 1.3,
+  throttledFirstScreen: 1.3,
+  minified: 1.2,
+  gzip: 1.25,
+  featureBytes: 0,
+};
+
+// A phone on a slow mobile network: Chromium's "Slow 4G" (150 ms round trip and 1.6 Mbit/s down,
+// scaled as DevTools scales them for a throttle that works per request rather than per packet)
+// and a CPU four times slower than this machine's.
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
+  uploadThroughput: ((750 * 1024) / 8) * 0.9,
+};
+const CPU_SLOWDOWN = 4;
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
+
+// Lighthouse's mobile run (simulated slow 4G, 4x CPU) of both first screens, served by the mock:
+// only when BENCH_LIGHTHOUSE names its command, as the app does not depend on it. The app's score
+// may be at most LIGHTHOUSE_POINTS under the floor's.
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const LIGHTHOUSE_POINTS = 5;
+
+/** One Lighthouse run; a child process, since the mock that serves the page runs in this one. */
+function lighthouse(url) {
+  const args = [
+    url,
+    '--output=json',
+    '--output-path=stdout',
+    '--quiet',
+    '--only-categories=performance',
+    `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
+  ];
+  return new Promise((resolve) => {
+    const child = spawn(LIGHTHOUSE, args, { env: { ...process.env, CHROME_PATH: findChromium() } });
+    const out = [];
+    const err = [];
+    child.stdout.on('data', (chunk) => out.push(chunk));
+    child.stderr.on('data', (chunk) => err.push(chunk));
+    child.on('error', (error) => resolve({ error: error.message }));
+    child.on('close', (code) => {
+      if (code !== 0) {
+        const tail = Buffer.concat(err).toString('utf8').trim().split('\n').slice(-5).join('\n');
+        resolve({ error: tail || `exit ${code}` });
+        return;
+      }
+      const report = JSON.parse(Buffer.concat(out).toString('utf8'));
+      resolve({
+        score: Math.round(report.categories.performance.score * 100),
+        fcp: report.audits['first-contentful-paint'].numericValue,
+        lcp: report.audits['largest-contentful-paint'].numericValue,
+      });
+    });
+  });
+}
 
 // Feature folders: none of their code may be in what the page loads at start.
 const FEATURE_SOURCE =
@@ -199,16 +260,22 @@ function readinessProbe({ selector, needsText }) {
   });
 }
 
-async function timeFirstScreen(browser, url, selector) {
+async function timeFirstScreen(browser, url, selector, { throttled = false } = {}) {
   // A new context per run: empty cache and storage, as on a first start.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(readinessProbe, { selector, needsText: selector === APP_READY });
     const page = await context.newPage();
+    if (throttled) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const marks = await page
       .waitForFunction(() => window.__firstDraw?.screen ?? null, null, {
-        timeout: 20000,
+        timeout: throttled ? 90000 : 20000,
         polling: 20,
       })
       .then((h) => h.jsonValue())
@@ -227,6 +294,7 @@ async function timeFirstScreen(browser, url, selector) {
 }
 
 const APPS = ['app', 'floor', 'blank'];
+const THROTTLED_APPS = ['app', 'floor'];
 
 const median = (xs) => {
   const s = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b);
@@ -277,6 +345,8 @@ async function main() {
   for (const name of APPS) servers[name] = await startMockServer({ staticDir: webDir[name] });
   const browser = await launchBrowser();
   const runs = { app: [], floor: [], blank: [] };
+  const throttledRuns = { app: [], floor: [] };
+  const lighthouseRuns = { app: [], floor: [] };
   try {
     // One warm-up each so that the browser's own start-up cost lands on none of them.
     for (const name of APPS) await timeFirstScreen(browser, `${servers[name].url}/`, ready[name]);
@@ -285,11 +355,46 @@ async function main() {
         runs[name].push(await timeFirstScreen(browser, `${servers[name].url}/`, ready[name]));
       }
     }
+    // Over a slow network the bytes count: the mock sends both compressed, as a static host would.
+    console.log(
+      `Timing the first screen over slow 4G with a 4x slower CPU (${THROTTLED_RUNS} runs each) ...`,
+    );
+    for (let i = 0; i < THROTTLED_RUNS; i++) {
+      for (const name of THROTTLED_APPS) {
+        const url = `${servers[name].url}/`;
+        throttledRuns[name].push(
+          await timeFirstScreen(browser, url, ready[name], { throttled: true }),
+        );
+      }
+    }
+    if (LIGHTHOUSE) {
+      console.log(`Lighthouse, mobile, of both first screens (${LIGHTHOUSE_RUNS} runs each) ...`);
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        for (const name of THROTTLED_APPS)
+          lighthouseRuns[name].push(await lighthouse(`${servers[name].url}/`));
+      }
+    }
   } finally {
     await browser.close();
     for (const name of APPS) await servers[name].close();
   }
-  const fallback = Object.fromEntries(APPS.map((n) => [n, runs[n].some((r) => r.fallback)]));
+  const fallback = Object.fromEntries(
+    APPS.map((n) => [n, [...runs[n], ...(throttledRuns[n] ?? [])].some((r) => r.fallback)]),
+  );
+  for (const name of THROTTLED_APPS) {
+    results.web[name].throttledFirstScreenMs = median(throttledRuns[name].map((r) => r.screen));
+    results.web[name].throttledFcpMs = median(throttledRuns[name].map((r) => r.fcp));
+  }
+  for (const name of THROTTLED_APPS) {
+    const scored = lighthouseRuns[name].filter((r) => r.score != null);
+    if (lighthouseRuns[name].length === 0) continue;
+    results.web[name].lighthouse = {
+      score: median(scored.map((r) => r.score)),
+      fcpMs: median(scored.map((r) => r.fcp)),
+      lcpMs: median(scored.map((r) => r.lcp)),
+      runs: lighthouseRuns[name],
+    };
+  }
   for (const name of APPS) {
     results.web[name].firstScreenMs = median(runs[name].map((r) => r.screen));
     results.web[name].fcpMs = median(runs[name].map((r) => r.fcp));
@@ -327,6 +432,13 @@ async function main() {
       TARGETS.firstScreen,
     ),
     row('first contentful paint (median)', 'fcpMs', ms, null),
+    row(
+      `first screen, slow 4G + 4x CPU (median)${anyFallback ? ' *' : ''}`,
+      'throttledFirstScreenMs',
+      ms,
+      TARGETS.throttledFirstScreen,
+    ),
+    row('first contentful paint, slow 4G + 4x CPU', 'throttledFcpMs', ms, null),
     [
       'all web JS (async chunks too), minified',
       kb(w.app.all.raw),
@@ -389,6 +501,27 @@ async function main() {
   console.log(
     `| feature-folder code in the start-up JS | ${fb} B | | | | ${verdict(fb <= TARGETS.featureBytes, '0 B')} | |`,
   );
+  const lh = { app: w.app.lighthouse, floor: w.floor.lighthouse };
+  if (lh.app && lh.floor) {
+    const ok = lh.app.score != null && lh.floor.score != null;
+    const aim = verdict(
+      ok && lh.app.score >= lh.floor.score - LIGHTHOUSE_POINTS,
+      `>= floor - ${LIGHTHOUSE_POINTS}`,
+    );
+    console.log(
+      `| Lighthouse performance, mobile (median) | ${lh.app.score ?? 'failed'} | ${lh.floor.score ?? 'failed'} | | | ${aim} | |`,
+    );
+    console.log(
+      `| Lighthouse first contentful paint | ${ms(lh.app.fcpMs)} | ${ms(lh.floor.fcpMs)} | | ${fmtRatio(ratio(lh.app.fcpMs, lh.floor.fcpMs))} | | |`,
+    );
+    console.log(
+      `| Lighthouse largest contentful paint | ${ms(lh.app.lcpMs)} | ${ms(lh.floor.lcpMs)} | | ${fmtRatio(ratio(lh.app.lcpMs, lh.floor.lcpMs))} | | |`,
+    );
+    for (const name of THROTTLED_APPS) {
+      for (const run of lighthouseRuns[name].filter((r) => r.error))
+        console.log(`\nLighthouse of the ${name} failed:\n${run.error}`);
+    }
+  }
   for (const name of APPS.filter((n) => fallback[n])) {
     console.log(
       `\n* the ${name}'s first-screen marker (${ready[name]}) never appeared; its time is the first drawn content.`,
@@ -411,9 +544,11 @@ async function main() {
   let extraFailed = 0;
   for (const f of extra) {
     console.log(`\n=== bench/${f}`);
+    // The app's web build of this run, for the benches that drive it in a browser.
     const res = spawnSync(process.execPath, [path.join(ROOT, 'bench', f)], {
       cwd: ROOT,
       stdio: 'inherit',
+      env: { ...process.env, BENCH_WEB_DIR: webDir.app },
     });
     if (res.status !== 0) {
       extraFailed++;

@@ -1,6 +1,6 @@
 // What only some starts need is fetched when first needed: the kit gallery and the advert pop-up
 // each come as a script of their own, requested after start and not by a start that never shows
-// them.
+// them; the kit's pieces that no first screen draws come in one, once the first screen is up.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
@@ -53,6 +53,30 @@ test('the kit gallery is a chunk of its own, fetched when the route is first ope
   await screenshot('chunks-kit-gallery');
   const fetched = (await lateScripts(page)).filter((s) => !beforeGallery.includes(s));
   assert.equal(fetched.length, 1, `one script for the gallery, got ${fetched.join(', ')}`);
+  assert.deepEqual(pageErrors, []);
+});
+
+test("the kit's late pieces are a chunk of their own, fetched once the first screen is drawn", async () => {
+  const { page, pageErrors, screenshot } = await app.open();
+  await byTestId(page, 'login-screen');
+  await page.waitForLoadState('networkidle');
+  await screenshot('chunks-late-kit');
+  assert.ok(
+    !startScripts.some((s) => /\/lateParts-[^/]*\.js$/.test(s)),
+    `a start script holds them: ${startScripts.join(', ')}`,
+  );
+  const timing = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    lateKit: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/lateParts-[^/]*\.js$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  assert.equal(timing.lateKit.length, 1, 'fetched once, after the first screen');
+  assert.ok(
+    timing.firstPaint != null && timing.lateKit[0] > timing.firstPaint,
+    JSON.stringify(timing),
+  );
   assert.deepEqual(pageErrors, []);
 });
 

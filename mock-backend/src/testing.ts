@@ -10,6 +10,8 @@ export type PlainResponse = {
   status: number;
   /** Header names in lower case. */
   headers: http.IncomingHttpHeaders;
+  /** The body as it came, before any decoding (compressed when the server compressed it). */
+  bytes: Buffer;
   text: string;
   json<T = unknown>(): T;
 };
@@ -26,10 +28,12 @@ export function request(
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
+            bytes,
             text,
             json: () => JSON.parse(text),
           });

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorViewBoundary } from '@components/error-boundary';
+import { isLateKitLoaded, loadLateKit } from '@components/lateKit';
 
 import type { FeatureModule, FeatureScreens, RouteName, TabName } from '@core/navigation';
 import type { AppScreens } from '@shell';
@@ -66,13 +67,19 @@ export function preloadFeatureOf(
   );
 }
 
+// The first screens (the login, the home tab) draw none of the kit's late pieces and never wait for
+// them; every other screen is drawn once they are in, so it never shows a piece arriving late.
+const DRAWN_AT_START: ReadonlySet<string> = new Set(['LOGIN', 'HOME']);
+
 function lazyScreen(
   load: () => Promise<FeatureModule>,
   pick: (feature: FeatureModule) => ComponentType | undefined,
   label: string,
 ): AnyScreen {
+  const needsLateKit = !DRAWN_AT_START.has(label);
   const Screen = lazy(async () => {
-    const component = pick(await load());
+    const [module] = await Promise.all([load(), needsLateKit ? loadLateKit() : undefined]);
+    const component = pick(module);
     if (!component) throw new Error(`The feature has no screen for ${label}`);
     return { default: component as AnyScreen };
   });
@@ -82,7 +89,7 @@ function lazyScreen(
     // the screen's state never moves to another component.
     const [Drawn] = useState<AnyScreen>(() => {
       const module = loaded.get(load);
-      const component = module && pick(module);
+      const component = module && (!needsLateKit || isLateKitLoaded()) && pick(module);
       return component ? (component as AnyScreen) : Screen;
     });
     return (

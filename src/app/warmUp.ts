@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadLateKit } from '@components/lateKit';
 import { loadFlashList } from '@components/list/FlashList';
 import { APP_SCREEN } from '@core/navigation';
 import { persistor } from '@core/store';
@@ -69,11 +70,12 @@ const idle: (run: () => void) => void =
     : (run) => setTimeout(run, 200);
 
 /**
- * Chunks that most screens after the first one use, fetched once the first screen is up and the
- * page is idle, so that a later screen finds them in.
+ * Chunks that most screens after the first one use (the recycling list, the kit's late pieces),
+ * fetched once the first screen is up and the page is idle, so that a later screen finds them in.
  */
 export function warmUpAfterFirstScreen(): void {
   idle(() => {
     loadFlashList().catch(() => undefined);
+    loadLateKit().catch(() => undefined);
   });
 }

@@ -27,19 +27,26 @@ export {
 } from './screen';
 export { AppHeader, HeaderLogo } from './app-header';
 export { ListView, StackView, SectionList, FlashList } from './list';
-export { Modal, ActionSheet, Select } from './modal';
+export { Modal } from './modal/Modal';
 export { UITriggedBottomSheet, ManualTriggedBottomSheet } from './bottom-sheet';
-export { TextInput } from './text-input';
-export { QuantityInput } from './quantity-input';
 export { DropDown } from './drop-down';
-export { CheckBox } from './check-box';
-export { Otp } from './otp';
-export { RadioButton, Switch, HelperText, Slider, DatePicker } from './inputs';
 export { Icon } from './icon';
 export { Image, LocalImage, Wallpaper } from './image';
-export { LightBox } from './light-box';
-export { CameraRollPicker } from './photo-picker';
+// Pieces no first screen draws: small stand-ins that fetch the real ones in a chunk of their own.
 export {
+  ActionSheet,
+  Select,
+  TextInput,
+  QuantityInput,
+  CheckBox,
+  Otp,
+  RadioButton,
+  Switch,
+  HelperText,
+  Slider,
+  DatePicker,
+  LightBox,
+  CameraRollPicker,
   Divider,
   Collapsible,
   Chevron,
@@ -48,4 +55,4 @@ export {
   Skeleton,
   CommentLoading,
   ParsedText,
-} from './display';
+} from './lateKit';

@@ -10,6 +10,8 @@ import { mockControls, postJson, request, testDeviceInfo, testPayload } from '..
 const OTP = '/api/v2/c/membership/verify-otp';
 const PROFILE = '/api/v2/c/membership/get-customer-profile';
 const VERSION = '/version/request-update';
+const VERSION_QUERY = '?versionCode=70&os=web';
+const APP_ID = '6f1c2b9e-4d3a-4e8b-9c70-2a5d8e1f3b46';
 const [member, other] = defaultMembers();
 const otpBody = {
   phoneNumber: member.phoneNumber,
@@ -26,6 +28,8 @@ type Call = {
   runKey?: Buffer;
   /** Rewrites the wire body (e.g. to reorder its members). */
   wire?: (body: Record<string, unknown>) => Record<string, unknown>;
+  /** The version check's query, from its "?". */
+  query?: string;
 };
 
 const logged: string[] = [];
@@ -42,7 +46,8 @@ beforeEach(() => {
 });
 
 function send(server: MockServer, call: Call) {
-  if (call.path === VERSION) return request(`${server.url}${VERSION}`);
+  if (call.path === VERSION)
+    return request(`${server.url}${VERSION}${call.query ?? ''}`, { headers: call.headers });
   const deviceId = 'device-1';
   const payload = call.payload ?? testPayload(otpBody, deviceId);
   const env = sealRequest(payload, {
@@ -77,7 +82,11 @@ const withHeaders = (patch: (h: Record<string, unknown>) => Record<string, unkno
 it('lets the calls through as the app sends them', async () => {
   expect((await send(strict, { path: OTP })).status).toBe(200);
   expect((await send(strict, profileCall())).status).toBe(200);
-  const version = await request(`${strict.url}${VERSION}?versionCode=70&os=web`);
+  const version = await send(strict, {
+    path: VERSION,
+    query: VERSION_QUERY,
+    headers: { 'X-APP-ID': APP_ID },
+  });
   expect(version.status).toBe(200);
   expect(logged).toEqual([]);
 });
@@ -155,7 +164,23 @@ describe('strict refusals', () => {
       profileCall({ as: undefined }),
       /guest envelope on a call that takes the member one/,
     ],
-    ['a version check without its query', { path: VERSION }, /version check's query is ""/],
+    [
+      'a version check without its query',
+      { path: VERSION, headers: { 'X-APP-ID': APP_ID } },
+      /version check's query is ""/,
+    ],
+    [
+      'a version check without an app id',
+      { path: VERSION, query: VERSION_QUERY },
+      /X-APP-ID is missing/,
+    ],
+    ...['kvl-local', APP_ID.toUpperCase(), `${APP_ID}0`, APP_ID.replace(/-/g, '')].map(
+      (id): [string, Call, RegExp] => [
+        `a version check with the app id "${id}"`,
+        { path: VERSION, query: VERSION_QUERY, headers: { 'X-APP-ID': id } },
+        /X-APP-ID is "[^"]+"; expected a lower-case UUID/,
+      ],
+    ),
   ])('refuses %s with 400 and logs why', async (_label, call, reason) => {
     // A scenario for the path must neither hide the refusal nor be used up by it.
     const path = call.path.replace(/^\/api/, '');

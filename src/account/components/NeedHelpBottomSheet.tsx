@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, View } from 'react-native';
 
 import { LocalImage, OutlinedButton, PrimaryButton, Text } from '@components';
@@ -10,7 +9,7 @@ import { sizeScale } from '@core/utils/scale';
 export function NeedHelpBottomSheet({ onClose }: { onClose: () => void }) {
   const onCopy = async () => {
     try {
-      await Clipboard.setStringAsync(SUPPORT_EMAIL);
+      await (await import('expo-clipboard')).setStringAsync(SUPPORT_EMAIL);
     } catch {
       // A browser may refuse the clipboard; the address stays on screen to copy by hand.
       return;

@@ -1,10 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FeatureModule } from '@core/navigation';
 
 import type { FeatureEntry } from '../features';
 import { lazyAppScreens, preloadFeatureOf } from '../lazyScreens';
+
+// The kit's late pieces, in or on their way as a test needs; in by default, as after the first screen.
+const mockLateKit = { loaded: true, load: jest.fn(() => Promise.resolve()) };
+jest.mock('@components/lateKit', () => ({
+  isLateKitLoaded: () => mockLateKit.loaded,
+  loadLateKit: () => mockLateKit.load(),
+}));
 
 function HomeTab() {
   return <Text>home tab</Text>;
@@ -38,5 +45,48 @@ describe('warming up the first screen', () => {
     render(<Home />);
     expect(await screen.findByText('home tab')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the kit's late pieces", () => {
+  function Otp() {
+    return <Text>code screen</Text>;
+  }
+  const account: FeatureEntry = {
+    name: 'account',
+    load: async () => ({ screens: { OTP: Otp }, tabs: { HOME: HomeTab } }),
+    routes: ['OTP'],
+    tabs: ['HOME'],
+  };
+  let arrive: () => void = () => undefined;
+  beforeEach(() => {
+    mockLateKit.loaded = false;
+    mockLateKit.load.mockClear();
+    mockLateKit.load.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => (arrive = () => ((mockLateKit.loaded = true), resolve()))),
+    );
+  });
+  afterEach(() => {
+    mockLateKit.loaded = true;
+    mockLateKit.load.mockImplementation(() => Promise.resolve());
+  });
+
+  it('hold a later screen until they are in, so it never draws without them', async () => {
+    await preloadFeatureOf([account], 'OTP');
+    const Code = lazyAppScreens([account]).screens.OTP as React.ComponentType;
+    render(<Code />);
+    await act(async () => undefined);
+    expect(screen.queryByText('code screen')).toBeNull();
+    await act(async () => arrive());
+    expect(await screen.findByText('code screen')).toBeOnTheScreen();
+  });
+
+  it('never hold a first screen, which draws none of them', async () => {
+    await preloadFeatureOf([account], 'HOME');
+    const Home = lazyAppScreens([account]).tabs.HOME!;
+    render(<Home />);
+    expect(screen.getByText('home tab')).toBeOnTheScreen();
+    expect(mockLateKit.load).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,8 @@ import { memo, useCallback, useImperativeHandle, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { GestureHOC } from './GestureHOC';
+import { GestureHOC } from '@components/lateKit';
+
 import { imageTransitionRef } from './ref';
 import type { TransitionRequest } from './types';
 
@@ -43,5 +44,4 @@ const styles = StyleSheet.create({
 });
 
 export { imageTransitionRef } from './ref';
-export { GestureHOC, timingConfig } from './GestureHOC';
 export type { TransitionFrame, TransitionRequest, ImageTransitionHandle } from './types';

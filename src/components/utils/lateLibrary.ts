@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 export type LateLibrary<T> = { load(): Promise<T>; loaded(): T | null };
 
@@ -50,4 +50,24 @@ export function useLateLibrary<T>(library: LateLibrary<T>): {
   }, [library, value]);
 
   return { value, failure };
+}
+
+/**
+ * A component of a late library, usable wherever the real one is (same props, ref included): it
+ * draws nothing until the library is in (at once when it already is) and fetches it on mount. A
+ * chunk that fails to arrive throws to the nearest error boundary, whose retry fetches it again.
+ */
+export function lateComponent<L, C>(
+  library: LateLibrary<L>,
+  pick: (library: L) => C,
+  name: string,
+): C {
+  function Late(props: Record<string, unknown>) {
+    const { value, failure } = useLateLibrary(library);
+    if (failure) throw failure.error;
+    if (!value) return null;
+    return createElement(pick(value) as unknown as ComponentType<Record<string, unknown>>, props);
+  }
+  Late.displayName = `Late(${name})`;
+  return Late as unknown as C;
 }

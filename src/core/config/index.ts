@@ -111,6 +111,9 @@ function remoteConfig(env: Exclude<AppEnv, 'local'>): BuildConfig {
   };
 }
 
+/** The local build's id at the mock's version check: fixed, in the UUID form a version host expects. */
+const LOCAL_APP_ID = '5a0e7c3d-2f41-4b8e-9d6a-c1f47e2b8a90';
+
 function localConfig(): BuildConfig {
   const origin = localOrigin();
   return {
@@ -120,7 +123,7 @@ function localConfig(): BuildConfig {
     webFontHost: `${origin}/webfont`,
     shortLinkHost: `${origin}/s`,
     versionCheckHost: `${origin}/version`,
-    appId: 'kvl-local',
+    appId: LOCAL_APP_ID,
     rsaPublicKey: TEST_RSA_PUBLIC_KEY,
     rsaPadding: RSA_PADDING,
   };

@@ -2,7 +2,6 @@
 // photos live in memory for the run, and the camera is the browser's own file picker. Local builds
 // may seed it (the kit gallery does) through `seedMemoryLibrary`.
 import { makeEntry } from './entry';
-import { fitIntoBox, launchPhotoPicker } from './photoEditing';
 import {
   CAMERA_CANCELLED,
   type MediaAlbum,
@@ -81,17 +80,21 @@ export const media: MediaService = {
   takePhoto: pickFileWithBrowser,
 };
 
+// The picker and the resizer come with their libraries in a chunk of their own, fetched with the
+// first photo picked: no first screen picks one.
+const photoEditing = () => import('./photoEditing');
+
 export const photoEditor: PhotoEditor = {
   // The browser's picker does not crop; the resizer draws on a canvas. Sizes and bytes come from
   // the picture's Blob, which the page holds under its address.
   async pickPhoto() {
-    const photo = await launchPhotoPicker();
+    const photo = await (await photoEditing()).launchPhotoPicker();
     if (photo.fileSize) return photo;
     return { ...photo, fileSize: (await readBlob(photo.uri)).size };
   },
 
   async resizeToJpeg(uri, box, compress) {
-    const resized = await fitIntoBox(uri, box, compress);
+    const resized = await (await photoEditing()).fitIntoBox(uri, box, compress);
     return { ...resized, fileSize: (await readBlob(resized.uri)).size };
   },
 

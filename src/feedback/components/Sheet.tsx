@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Modal } from '@components/modal';
+import { Modal } from '@components';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { stylesUpdateProfile } from '@components/styles-update-profile';
 import { useTheme } from '@components/theme';

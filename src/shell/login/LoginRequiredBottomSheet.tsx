@@ -1,5 +1,4 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -89,7 +88,8 @@ function LoginSheet({
     await waitForAnimation();
     await waitFor(CLIPBOARD_DELAY);
     try {
-      const text = await Clipboard.getStringAsync();
+      // The clipboard's library comes with its first read: no first screen needs it.
+      const text = await (await import('expo-clipboard')).getStringAsync();
       if (text.length === REFERRAL_CODE_LENGTH) setReferralCode(text);
     } catch {
       // The clipboard may be refused (a browser without permission); the field keeps its value.

@@ -213,10 +213,13 @@ describe('store-version check', () => {
     const [sent] = requestsTo(VERSION);
     expect(sent.method).toBe('GET');
     expect(sent.query).toBe('versionCode=70&os=ios');
+    expect(sent.refusal).toBeUndefined();
     expect(sent.headers).toMatchObject({
       'cache-control': 'no-cache',
       accept: 'application/json',
-      'x-app-id': 'kvl-local',
+      'x-app-id': expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+      ),
     });
     act(() => {
       dispatch(globalAction.setShowedUpdatePopUp(true));

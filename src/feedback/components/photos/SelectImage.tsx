@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CameraRollPicker, type PickedImage } from '@components/photo-picker';
+import { CameraRollPicker } from '@components';
+import type { PickedImage } from '@components/photo-picker';
 import { CloseMark } from '@components/drawings';
 import { Icon } from '@components/icon';
 import { Text } from '@components/text';

@@ -1,0 +1,22 @@
+// The chunk of the kit's late pieces (see ./lateKit): reached only through `import()`, so nothing
+// here is in the files a start loads. A module that imports one of these statically pulls it back.
+export { ActionSheet } from './modal/ActionSheet';
+export { Select } from './modal/Select';
+export { TextInput } from './text-input';
+export { QuantityInput } from './quantity-input';
+export { CheckBox } from './check-box';
+export { Otp } from './otp';
+export { RadioButton, Switch, HelperText, Slider, DatePicker } from './inputs';
+export { LightBox } from './light-box';
+export { CameraRollPicker } from './photo-picker';
+export {
+  Divider,
+  Collapsible,
+  Chevron,
+  Progress,
+  PostDelay,
+  Skeleton,
+  CommentLoading,
+  ParsedText,
+} from './display';
+export { GestureHOC } from './image-transition/GestureHOC';
