@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button, PrimaryButton } from '@components';
-import { stylesUpdateProfile } from '@components/styles-update-profile';
 import { ToastTopHelper } from '@components/toast';
 import { showErrorMessageToast, useLogEvent } from '@core/analytics';
 import { useSendOtpToEmailMutation, useUpdateProfileEmailMutation } from '@core/api';
@@ -20,6 +19,7 @@ import { rxEmailAddress } from '@core/utils';
 import { EditSheet, fieldLabel } from './edit-profile/EditSheet';
 import { logProfileFailed, logProfileSaved } from './edit-profile/profileWriteEvents';
 import { SheetField } from './edit-profile/SheetField';
+import { stylesUpdateProfile } from './edit-profile/styles';
 
 const CODE_WAIT_SECONDS = 60;
 const CODE_LENGTH = 6;

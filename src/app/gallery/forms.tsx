@@ -19,8 +19,8 @@ import {
 } from '@components';
 import { BottomActionCard } from '@components/bottom-action-card';
 import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
+import { formSheetStyles } from '@components/form-sheet';
 import type { ActionSheetHandle } from '@components/modal';
-import { stylesUpdateProfile } from '@components/styles-update-profile';
 
 import { Section } from './Section';
 
@@ -68,23 +68,23 @@ function ModalDemo() {
         backdropOpacity={0.5}
         onBackdropPress={close}
         onBackButtonPress={close}
-        style={stylesUpdateProfile.container}
+        style={formSheetStyles.container}
       >
         <Block
           testID="gallery-modal-body"
           colorTheme="background"
           padding={20}
           gap={12}
-          style={stylesUpdateProfile.modalContainerStyle}
+          style={formSheetStyles.panel}
         >
-          <Text text="Edit name" style={stylesUpdateProfile.title_text_en} />
-          <Text text="Name" style={stylesUpdateProfile.title_input} />
+          <Text text="Edit name" style={formSheetStyles.titleEn} />
+          <Text text="Name" style={styles.fieldLabel} />
           <TextInput
             testID="gallery-modal-input"
             placeholder="Your name"
             value={name}
             onChangeText={setName}
-            customStyle={stylesUpdateProfile.input}
+            customStyle={styles.fieldInput}
           />
           <Button testID="gallery-modal-close" text="Close" onPress={close} />
         </Block>
@@ -118,7 +118,7 @@ function SheetContent({ title, onClose }: { title: string; onClose: () => void }
   const [message, setMessage] = useState('');
   return (
     <Block paddingHorizontal={20} paddingBottom={24} gap={12}>
-      <Text text={title} style={stylesUpdateProfile.title_text_en} />
+      <Text text={title} style={formSheetStyles.titleEn} />
       <TextInput
         testID={`${title}-input`.replace(/\W+/g, '-').toLowerCase()}
         placeholder="Type here"
@@ -342,6 +342,8 @@ export function GalleryForms() {
 }
 
 const styles = StyleSheet.create({
+  fieldLabel: { marginBottom: 6, marginTop: 16 },
+  fieldInput: { fontSize: 16, lineHeight: 20 },
   // The sheet is as wide as the window, so its frame spans the page edge to edge.
   frame: {
     height: 320,

@@ -120,6 +120,7 @@ export function useBlockStyle(props: BlockStyleProps): ViewStyle[] {
   const deps = BLOCK_STYLE_PROPS.map((key) => props[key]);
   return useMemo(
     () => buildBlockStyle(props, (key) => themeColor(theme, key)),
+    // The style props themselves, listed one by one: the props record is new at every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [theme, ...deps],
   );

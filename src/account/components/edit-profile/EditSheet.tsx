@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Modal, Text } from '@components';
-import { Icon } from '@components/icon';
-import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
-import { stylesUpdateProfile } from '@components/styles-update-profile';
-import { useTheme } from '@components/theme';
+import { FormSheet } from '@components/form-sheet';
 import { translate } from '@core/i18n';
 
 export type EditSheetProps = {
@@ -20,8 +15,8 @@ export type EditSheetProps = {
 };
 
 /**
- * The frame every profile sheet shares: a bottom sheet with a two-line title and a close icon.
- * Back closes it; a tap on the backdrop does not, so nothing typed is lost by a stray tap.
+ * The frame every profile sheet shares: the kit's form sheet with a two-line title and a close
+ * icon. Back closes it; a tap on the backdrop does not, so nothing typed is lost by a stray tap.
  */
 export function EditSheet({
   isVisible,
@@ -32,44 +27,18 @@ export function EditSheet({
   testID,
   children,
 }: EditSheetProps) {
-  const theme = useTheme();
   return (
-    <Modal
-      isVisible={isVisible}
+    <FormSheet
+      visible={isVisible}
       animationType={animationType}
       backdropOpacity={0.5}
-      onBackButtonPress={onClose}
-      accessibilityLabel={testID}
-      style={stylesUpdateProfile.container}
+      onBack={onClose}
+      title={title}
+      titleCn={titleCn}
+      testID={testID}
     >
-      <SafeAreaBottomBlock
-        testID={testID}
-        padding={24}
-        color={theme.colors.background}
-        style={stylesUpdateProfile.modalContainerStyle}
-      >
-        <View style={styles.head}>
-          <View style={styles.side} />
-          <View style={styles.titles}>
-            <Text
-              t18n={title}
-              style={stylesUpdateProfile.title_text_en}
-              accessibilityRole="header"
-            />
-            <Text t18n={titleCn} style={stylesUpdateProfile.title_text_cn} />
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={translate('common:close')}
-            onPress={onClose}
-            style={[stylesUpdateProfile.button_close, styles.side]}
-          >
-            <Icon icon="close" size={16} />
-          </TouchableOpacity>
-        </View>
-        {children}
-      </SafeAreaBottomBlock>
-    </Modal>
+      {children}
+    </FormSheet>
   );
 }
 
@@ -77,9 +46,3 @@ export function EditSheet({
 export function fieldLabel(key: string, cnKey: string): string {
   return `${translate(key)} / ${translate(cnKey)}`;
 }
-
-const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  titles: { flex: 1 },
-  side: { width: 28, alignItems: 'center' },
-});

@@ -3,12 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DatePicker, PrimaryButton, Text } from '@components';
 import type { DatePickerHandle } from '@components/inputs/DatePicker';
-import { stylesUpdateProfile } from '@components/styles-update-profile';
 import { useTheme } from '@components/theme';
 import { translate } from '@core/i18n';
 
 import { formatBirthday, parseBirthday, type ProfileChange } from '../../rules/profileEdit';
 import { EditSheet } from './EditSheet';
+import { stylesUpdateProfile } from './styles';
 
 const EARLIEST = new Date(1900, 0, 1);
 

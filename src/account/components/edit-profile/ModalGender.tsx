@@ -3,12 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { PrimaryButton, Text } from '@components';
-import { stylesUpdateProfile } from '@components/styles-update-profile';
 import { useTheme } from '@components/theme';
 import { translate } from '@core/i18n';
 
 import type { GenderOption, ProfileChange } from '../../rules/profileEdit';
 import { EditSheet } from './EditSheet';
+import { stylesUpdateProfile } from './styles';
 
 export type CheckBoxOptionProps = {
   item: GenderOption;

@@ -2,12 +2,12 @@ import * as Linking from 'expo-linking';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@components';
-import { stylesUpdateProfile } from '@components/styles-update-profile';
 import { useTheme } from '@components/theme';
 import { SUPPORT_EMAIL } from '@core/config';
 import { translate } from '@core/i18n';
 
 import { EditSheet } from './EditSheet';
+import { stylesUpdateProfile } from './styles';
 
 /** The notice that the number is changed only by support; a tap writes to them. */
 export function ContactSupport() {

@@ -2,8 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Text } from '@components';
-import { stylesUpdateProfile } from '@components/styles-update-profile';
 import { useTheme } from '@components/theme';
+import { stylesUpdateProfile } from './styles';
 
 export type SheetFieldProps = Omit<TextInputProps, 'style'> & {
   label: string;

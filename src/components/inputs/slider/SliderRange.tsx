@@ -78,6 +78,7 @@ function SliderRangeView({
 
   useEffect(() => {
     if (width) moveTo(initialRange[0], initialRange[1]);
+    // Placed when the width becomes known and whenever it changes, not on a new initial range.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width]);
 

@@ -4,6 +4,7 @@ import { Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-nat
 
 import { PrimaryButton } from '@components/button';
 import { SuccessMark } from '@components/drawings';
+import { FormSheet } from '@components/form-sheet';
 import { Text } from '@components/text';
 import { useTheme } from '@components/theme';
 import { DEVICE_W } from '@core/utils/scale';
@@ -12,7 +13,6 @@ import { OTHERS_CODE } from '../../rules/ratings';
 import type { ETipsForm } from '../../rules/eTips';
 import type { FeedbackOption } from '../../types';
 import { CheckIcon } from '../rating/CheckIcon';
-import { Sheet } from '../Sheet';
 
 export function StaffInfo({ enName, cnName }: { enName: string; cnName: string }) {
   return (
@@ -145,14 +145,14 @@ export function Comment({
 export function SuccessRbSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const theme = useTheme();
   return (
-    <Sheet visible={visible} backdropOpacity={0.4} testID="etips-success">
+    <FormSheet visible={visible} backdropOpacity={0.4} testID="etips-success">
       <View style={styles.success}>
         <SuccessMark size={72} color={theme.colors.success} />
         <Text text="Appreciation Submitted!" fontSize={20} fontWeight="500" colorTheme="success" />
         <Text text="Thank you" colorTheme="success" />
       </View>
       <PrimaryButton text="Back to Home" onPress={onClose} />
-    </Sheet>
+    </FormSheet>
   );
 }
 

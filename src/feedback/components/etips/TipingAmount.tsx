@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@components/button';
+import { FormSheet } from '@components/form-sheet';
 import { Text } from '@components/text';
 import { toDollar } from '@core/utils';
 
@@ -13,7 +14,6 @@ import {
   typedAmount,
   type ETipsForm,
 } from '../../rules/eTips';
-import { Sheet } from '../Sheet';
 import { TipButton } from '../staff/AmountComponent';
 import { AmountFigure, AmountSheetHead, amountSheetStyles } from '../staff/AmountSheetParts';
 
@@ -42,7 +42,7 @@ export function ManualInputTipAmount({
   const input = useRef<RNTextInput>(null);
   const amount = typedAmount(entry);
   return (
-    <Sheet visible={visible} backdropOpacity={0.5} onBack={onClose} testID="etips-amount-sheet">
+    <FormSheet visible={visible} backdropOpacity={0.5} onBack={onClose} testID="etips-amount-sheet">
       <AmountSheetHead title="Enter eTip Amount" onClose={onClose} />
       <AmountFigure
         amount={amount}
@@ -83,7 +83,7 @@ export function ManualInputTipAmount({
           onClose();
         }}
       />
-    </Sheet>
+    </FormSheet>
   );
 }
 

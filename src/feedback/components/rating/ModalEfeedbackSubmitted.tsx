@@ -3,10 +3,9 @@ import { View } from 'react-native';
 
 import { PrimaryButton } from '@components/button';
 import { SuccessMark } from '@components/drawings';
+import { FormSheet } from '@components/form-sheet';
 import { Text } from '@components/text';
 import { useTheme } from '@components/theme';
-
-import { Sheet } from '../Sheet';
 
 export type ModalEfeedbackSubmittedProps = { visible?: boolean; onClose: () => void };
 
@@ -17,7 +16,12 @@ export const ModalEfeedbackSubmitted = memo(function ModalEfeedbackSubmitted({
 }: ModalEfeedbackSubmittedProps) {
   const theme = useTheme();
   return (
-    <Sheet visible={visible} backdropOpacity={0.4} onBack={onClose} testID="efeedback-submitted">
+    <FormSheet
+      visible={visible}
+      backdropOpacity={0.4}
+      onBack={onClose}
+      testID="efeedback-submitted"
+    >
       <View style={centred}>
         <SuccessMark size={72} color={theme.colors.success} />
         <Text
@@ -37,7 +41,7 @@ export const ModalEfeedbackSubmitted = memo(function ModalEfeedbackSubmitted({
         />
       </View>
       <PrimaryButton t18n="payment:back_to_menu" onPress={onClose} style={button} />
-    </Sheet>
+    </FormSheet>
   );
 });
 

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@components/button';
+import { FormSheet } from '@components/form-sheet';
 import { Text } from '@components/text';
-
-import { Sheet } from '../Sheet';
 
 export type HowItWorkModalProps = {
   isOpenModal: boolean;
@@ -29,7 +28,7 @@ const TEXTS = {
 export function HowItWorkModal({ isOpenModal, onCloseModal, type }: HowItWorkModalProps) {
   const texts = type === 'eTips' ? TEXTS.eTips : TEXTS.eFeedback;
   return (
-    <Sheet
+    <FormSheet
       visible={isOpenModal}
       backdropOpacity={0.3}
       onBackdropPress={onCloseModal}
@@ -45,7 +44,7 @@ export function HowItWorkModal({ isOpenModal, onCloseModal, type }: HowItWorkMod
         </View>
       ))}
       <PrimaryButton t18n="egift:okay" onPress={onCloseModal} style={styles.button} />
-    </Sheet>
+    </FormSheet>
   );
 }
 

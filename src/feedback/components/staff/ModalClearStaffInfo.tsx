@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { OutlinedButton, PrimaryButton } from '@components/button';
+import { FormSheet } from '@components/form-sheet';
 import { Text } from '@components/text';
 import { eFeedbackAction, useAppDispatch } from '@core/store';
 
 import type { TipChoice } from '../../rules/tips';
-import { Sheet } from '../Sheet';
 
 export type ModalClearStaffInfoProps = {
   visible?: boolean;
@@ -26,13 +26,13 @@ export function ModalClearStaffInfo({
     onClose();
   };
   return (
-    <Sheet visible={visible} backdropOpacity={0.4} onBack={onClose} testID="modal-clear-staff">
+    <FormSheet visible={visible} backdropOpacity={0.4} onBack={onClose} testID="modal-clear-staff">
       <Text t18n="e_feedback:clear_staff" fontSize={18} fontWeight="600" center />
       <View style={styles.buttons}>
         <PrimaryButton t18n="e_feedback:clear" onPress={clear} />
         <OutlinedButton t18n="payment:cancel" onPress={onClose} />
       </View>
-    </Sheet>
+    </FormSheet>
   );
 }
 

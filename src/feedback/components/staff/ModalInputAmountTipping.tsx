@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, TextInput as RNTextInput } from 'react-native';
 
 import { PrimaryButton } from '@components/button';
+import { FormSheet } from '@components/form-sheet';
 import { Text } from '@components/text';
 import { translate } from '@core/i18n';
 
@@ -12,7 +13,6 @@ import {
   TYPED_TIP_ID,
   type TipChoice,
 } from '../../rules/tips';
-import { Sheet } from '../Sheet';
 import { AmountFigure, AmountSheetHead, amountSheetStyles } from './AmountSheetParts';
 
 export type ModalInputAmountTippingProps = {
@@ -62,7 +62,7 @@ export function ModalInputAmountTipping({
   };
 
   return (
-    <Sheet
+    <FormSheet
       visible={isVisible}
       backdropOpacity={0.5}
       onBack={onClose}
@@ -100,6 +100,6 @@ export function ModalInputAmountTipping({
         style={amountSheetStyles.hidden}
       />
       <PrimaryButton t18n="common:confirm" disabled={!!problem} onPress={confirm} />
-    </Sheet>
+    </FormSheet>
   );
 }

@@ -2,13 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { sizeScale } from '@core/utils/scale';
 
-/** Shared look of the edit pop-ups and sheets that open from the bottom. */
+/** The look of the profile sheets' fields and choices; their frame is the kit's form sheet. */
 export const stylesUpdateProfile = StyleSheet.create({
-  container: { justifyContent: 'flex-end' },
-  modalContainerStyle: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  title_text_en: { textAlign: 'center', fontSize: 18, fontWeight: '600' },
-  title_text_cn: { textAlign: 'center', fontSize: 16, fontWeight: '400', marginTop: 3 },
-  button_close: { padding: 5 },
   title_input: { marginBottom: sizeScale(6), marginTop: sizeScale(16) },
   input: { fontSize: sizeScale(16), lineHeight: sizeScale(20) },
   sendCodeButton: { backgroundColor: 'white', marginRight: 8 },
