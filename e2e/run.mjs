@@ -95,8 +95,10 @@ fs.rmSync(RERUNS, { force: true });
 let res = runTests(files);
 const firstTap = readText(TAP);
 const first = readResults();
-// A failure that names no file (the runner itself broke) is not run again: the status stands.
-const again = res.status === 0 ? [] : failing(first).filter((file) => file !== null);
+// Only test files run again. A failure charged to no file of this run (the runner broke, or a
+// helper module declared the test) leaves nothing to run: the run fails as it is.
+const failedFiles = res.status === 0 ? [] : failing(first);
+const again = failedFiles.every((file) => files.includes(file)) ? failedFiles : [];
 
 // A failed file runs once more, alone, to tell a flake from a fault. The second run never hides
 // the first: the summary names every file that needed it, a failure that comes back fails the
