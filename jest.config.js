@@ -32,6 +32,6 @@ module.exports = {
     '<rootDir>/dist/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|react-redux|@reduxjs/.*|redux-persist|@gorhom/.*|@shopify/.*|react-native-.*|@notifee/.*|@stripe/.*))',
+    'node_modules/(?!((jest-)?react-native|micro-rsa-dsa-dh|@noble/.*|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|react-redux|@reduxjs/.*|redux-persist|@gorhom/.*|@shopify/.*|react-native-.*|@notifee/.*|@stripe/.*))',
   ],
 };

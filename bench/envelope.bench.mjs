@@ -4,7 +4,7 @@
 //  - client: the time NetWorkService adds to a plain call (device record, body building, the
 //    request interceptor) over a bare axios request, both answered by an in-memory adapter.
 // The app modules are bundled with esbuild; the few phone services they touch are stubbed.
-// `--strict` exits 1 when the envelope is slower than 20x native.
+// `--strict` exits 1 when the envelope is slower than 10x native.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -15,7 +15,7 @@ import { build } from 'esbuild';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const TARGET = 20;
+const TARGET = 10;
 const BODY_BYTES = 2048;
 
 const STUBS = {

@@ -42,6 +42,11 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
+  // The payment gateway's frame is another site (localhost inside 127.0.0.1). In a process of its
+  // own, a click that comes within some 100 ms of its page loading is routed by the browser before
+  // it knows where that frame is, and lands on the app's page instead: the tests click at once,
+  // where a person never would. In the page's process the frame is still another origin.
+  '--disable-site-isolation-trials',
 ];
 
 /** The id the app opens its key-value store with; on the web each entry is "<id>\<key>" in localStorage. */
@@ -315,6 +320,17 @@ export async function sendDishToKitchen(page, { keepPopUp = false } = {}) {
   if (keepPopUp) return;
   await page.getByText(KITCHEN_RECEIVED).click();
   await page.getByRole('button', { name: 'Proceed to Payment' }).waitFor();
+  await overlayHistorySettled(page);
+}
+
+/**
+ * Resolves once no closed pop-up or sheet still has its Back entry on the browser history. The
+ * kit takes that entry off with a Back some 300 ms after the close; a screen opened while the
+ * browser carries that Back out is undone by it (the router goes back to the screen below), so a
+ * walk waits for it before its next press, as a person's pace always does.
+ */
+export function overlayHistorySettled(page) {
+  return page.waitForFunction(() => !(history.state && '__overlayEntry' in history.state));
 }
 
 /** The order code the mock holds for the dine-in table. */

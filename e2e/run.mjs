@@ -20,7 +20,13 @@ export function buildWeb(outDir = DIST_DIR) {
   }
 }
 
-const testsDir = path.join(ROOT, 'e2e', 'tests');
+// Other folders for the runner's own test: fixture test files, and reports kept apart.
+const testsDir = process.env.E2E_TESTS_DIR
+  ? path.resolve(process.env.E2E_TESTS_DIR)
+  : path.join(ROOT, 'e2e', 'tests');
+const ARTIFACTS = process.env.E2E_ARTIFACTS_DIR
+  ? path.resolve(process.env.E2E_ARTIFACTS_DIR)
+  : path.join(ROOT, 'artifacts');
 let files = fs
   .readdirSync(testsDir)
   .filter((f) => f.endsWith('.e2e.mjs'))
@@ -36,8 +42,15 @@ if (files.length === 0) {
 
 if (!skipBuild || !fs.existsSync(path.join(DIST_DIR, 'index.html'))) buildWeb();
 
-fs.mkdirSync(path.join(ROOT, 'artifacts'), { recursive: true });
-const TAP = path.join(ROOT, 'artifacts', 'e2e.tap');
+fs.mkdirSync(ARTIFACTS, { recursive: true });
+const TAP = path.join(ARTIFACTS, 'e2e.tap');
+const FIRST_TAP = path.join(ARTIFACTS, 'e2e-first.tap');
+// This run's files that ran a second time (scripts/summary.mjs lists them), and for every file the
+// outcome of its latest run, so that a file needing a second run twice in a row is caught.
+const RERUNS = path.join(ARTIFACTS, 'e2e-reruns.json');
+const HISTORY = path.join(ARTIFACTS, 'e2e-history.json');
+// One line per test with its file (the TAP report names the file of a failed test only).
+const RESULTS = path.join(ARTIFACTS, 'e2e-results.jsonl');
 
 function runTests(testFiles) {
   return spawnSync(
@@ -50,35 +63,105 @@ function runTests(testFiles) {
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${TAP}`,
+      `--test-reporter=${path.join(ROOT, 'e2e', 'resultsReporter.mjs')}`,
+      `--test-reporter-destination=${RESULTS}`,
       ...testFiles,
     ],
     { cwd: ROOT, stdio: 'inherit', env: process.env },
   );
 }
 
-/** The test files that hold a failed test, read from the TAP report's locations. */
-function failedFiles() {
-  const tap = fs.existsSync(TAP) ? fs.readFileSync(TAP, 'utf8') : '';
-  const found = new Set();
-  for (const block of tap.split(/^\s*not ok /m).slice(1)) {
-    const location = block.match(/location: '([^']+?\.e2e\.mjs):\d+:\d+'/);
-    if (location) found.add(location[1]);
+const readJson = (file, fallback) => {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return fallback;
   }
-  return [...found];
-}
+};
+const readText = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
+const readResults = () =>
+  readText(RESULTS)
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line));
+const rel = (file) => path.relative(ROOT, file);
+const failing = (results) => [
+  ...new Set(
+    results.filter((r) => r.status === 'fail' || r.status === 'cancelled').map((r) => r.file),
+  ),
+];
 
+fs.rmSync(RERUNS, { force: true });
 let res = runTests(files);
-// A browser test on a loaded machine can lose a race it never loses alone. The files with a
-// failure run once more, on their own, and say so; a failure that comes back fails the run.
-const again = res.status === 0 ? [] : failedFiles();
+const firstTap = readText(TAP);
+const first = readResults();
+// Only test files run again. A failure charged to no file of this run (the runner broke, or a
+// helper module declared the test) leaves nothing to run: the run fails as it is.
+const failedFiles = res.status === 0 ? [] : failing(first);
+const again = failedFiles.every((file) => files.includes(file)) ? failedFiles : [];
+
+// A failed file runs once more, alone, to tell a flake from a fault. The second run never hides
+// the first: the summary names every file that needed it, a failure that comes back fails the
+// run, and so does a file whose previous run needed a second one too.
+const history = readJson(HISTORY, {});
+const reruns = [];
+let merged = first;
 if (again.length > 0 && again.length <= 3) {
   console.log(`\nRunning again, alone: ${again.map((f) => path.basename(f)).join(', ')}`);
-  const first = fs.readFileSync(TAP, 'utf8');
-  const passedFirst = Number(first.match(/^# pass (\d+)$/m)?.[1] ?? 0);
+  fs.writeFileSync(FIRST_TAP, firstTap);
   res = runTests(again);
-  // The report counts the first run's passes beside the second run's results.
-  const second = fs.readFileSync(TAP, 'utf8');
-  const passedAgain = Number(second.match(/^# pass (\d+)$/m)?.[1] ?? 0);
-  fs.writeFileSync(TAP, second.replace(/^# pass \d+$/m, `# pass ${passedFirst + passedAgain}`));
+  const second = readResults();
+  merged = [];
+  for (const file of files) {
+    const firstOfFile = first.filter((r) => r.file === file);
+    if (!again.includes(file)) {
+      merged.push(...firstOfFile);
+      continue;
+    }
+    const secondOfFile = second.filter((r) => r.file === file);
+    const passedAgain = secondOfFile.length > 0 && failing(secondOfFile).length === 0;
+    const inARow = history[rel(file)]?.neededRerun === true;
+    reruns.push({
+      file: rel(file),
+      failedFirst: firstOfFile
+        .filter((r) => r.status !== 'pass' && r.status !== 'skipped')
+        .map((r) => r.name),
+      again: passedAgain ? 'passed' : 'failed',
+      inARow,
+    });
+    // Twice in a row the first run's failures stand, whatever the second run did.
+    merged.push(...(passedAgain && !inARow ? secondOfFile : firstOfFile));
+  }
+  merged.push(...first.filter((r) => r.file === null));
 }
-process.exit(res.status ?? 1);
+const repeated = reruns.filter((r) => r.again === 'passed' && r.inARow);
+const status = res.status === 0 && repeated.length === 0 ? 0 : (res.status ?? 1) || 1;
+
+// The report: one count per status over the files of this run, each test once.
+const count = (kind) => merged.filter((r) => r.status === kind).length;
+const tap = readText(TAP)
+  .replace(/^# tests \d+$/m, `# tests ${merged.length}`)
+  .replace(/^# pass \d+$/m, `# pass ${count('pass')}`)
+  .replace(/^# fail \d+$/m, `# fail ${count('fail')}`)
+  .replace(/^# cancelled \d+$/m, `# cancelled ${count('cancelled')}`)
+  .replace(/^# skipped \d+$/m, `# skipped ${count('skipped')}`);
+if (reruns.length > 0) fs.writeFileSync(TAP, tap);
+fs.writeFileSync(RERUNS, JSON.stringify({ reruns }, null, 2));
+for (const file of files) {
+  history[rel(file)] = {
+    neededRerun: reruns.some((r) => r.file === rel(file)),
+    at: new Date().toISOString(),
+  };
+}
+fs.writeFileSync(HISTORY, JSON.stringify(history, null, 2));
+
+for (const r of reruns) {
+  const why =
+    r.again === 'failed'
+      ? 'failed again'
+      : r.inARow
+        ? 'passed the second time, but its previous run needed a second run too: FAILED'
+        : 'passed the second time';
+  console.log(`ran again: ${r.file} (${r.failedFirst.length} failed first; ${why})`);
+}
+process.exit(status);

@@ -1,5 +1,5 @@
-// Closing lines of the test command: which steps failed, then one "N passed, N failed" line over
-// the unit and browser tests. Exits 1 when a step failed (arguments are the failed steps' names).
+// Closing lines of the test command: the browser-test files that needed a second run, which steps
+// failed, then one "N passed, N failed" line over the unit and browser tests. Exits 1 when a step failed (arguments are the failed steps' names).
 import fs from 'node:fs';
 
 const failedSteps = process.argv.slice(2);
@@ -26,11 +26,29 @@ function tapCounts() {
   }
 }
 
+/** The browser-test files that ran a second time in this run (`e2e/run.mjs` writes them). */
+function reruns() {
+  try {
+    return JSON.parse(fs.readFileSync('artifacts/e2e-reruns.json', 'utf8')).reruns ?? [];
+  } catch {
+    return [];
+  }
+}
+
 const unit = jestCounts();
 const browser = tapCounts();
 console.log('');
 console.log(`unit tests: ${unit.passed} passed, ${unit.failed} failed`);
 console.log(`browser tests: ${browser.passed} passed, ${browser.failed} failed`);
+for (const r of reruns()) {
+  const outcome =
+    r.again === 'failed'
+      ? 'failed again'
+      : r.inARow
+        ? 'passed again, but needed a second run in its previous run too'
+        : 'passed again';
+  console.log(`browser test file run twice: ${r.file} (${r.failedFirst.join('; ')}: ${outcome})`);
+}
 if (failedSteps.length > 0) console.log(`FAILED steps: ${failedSteps.join(', ')}`);
 else console.log('All steps passed.');
 console.log(

@@ -39,7 +39,7 @@ if command -v fc-list >/dev/null 2>&1 && [ -z "$(fc-list :lang=zh family 2>/dev/
 fi
 
 mkdir -p artifacts
-rm -f artifacts/jest-results.json artifacts/e2e.tap
+rm -f artifacts/jest-results.json artifacts/e2e.tap artifacts/e2e-reruns.json
 failed=()
 step() {
   local name=$1
