@@ -317,6 +317,14 @@ export async function sendDishToKitchen(page, { keepPopUp = false } = {}) {
   await page.getByRole('button', { name: 'Proceed to Payment' }).waitFor();
 }
 
+/** One slice of the store as the app last persisted it (an empty record before it has). */
+export function storedSlice(page, name) {
+  return page.evaluate(
+    ([key, slice]) => JSON.parse(JSON.parse(localStorage.getItem(key) ?? '{}')[slice] ?? '{}'),
+    [appStorageKey(PERSIST_ROOT_KEY), name],
+  );
+}
+
 /** The order code the mock holds for the dine-in table. */
 export async function dineInOrderCode(controls) {
   const { tables } = await controls.call('GET', 'ordering');
