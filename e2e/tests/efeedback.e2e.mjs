@@ -2,28 +2,20 @@
 // an order, types a receipt number on the other tab, rates the visit on the form and sends it; a
 // five-star service names the staff member Chromium's fake camera shows the scanner, with no tip.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { byTestId, CHROMIUM_ARGS, signInAsMember, startApp, waitUntil } from '../lib.mjs';
-import { writeQrY4m } from '../qrVideo.mjs';
+import { byTestId, signInAsMember, startApp, waitUntil } from '../lib.mjs';
+import { qrCamera, STAFF_QR } from '../qrVideo.mjs';
 
-// The staff member's QR code, which Chromium's fake camera plays to the staff scanner.
-const STAFF_CODE = Buffer.from('E01;Amy Tan;陈艾米', 'utf8').toString('base64');
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-efeedback-'));
-const video = path.join(dir, 'staff.y4m');
-writeQrY4m(STAFF_CODE, video);
+// Chromium's fake camera shows the staff scanner a staff member's badge.
+const camera = qrCamera(STAFF_QR);
 
 let app;
 before(async () => {
-  app = await startApp({
-    browser: { args: [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${video}`] },
-  });
+  app = await startApp({ browser: { args: camera.args } });
 });
 after(async () => {
   await app?.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  camera.dispose();
 });
 
 /** Signed in, from HOME's eFeedback to the dine-in form of the February order. */
