@@ -108,7 +108,7 @@ test('a five-star service names the scanned staff member and, with no tip, sends
   await page.getByTestId('overall-experience').getByLabel('5 stars').click();
   const food = page.getByTestId('how-was-the-food');
   await food.getByLabel('5 stars').click();
-  await food.getByRole('checkbox').first().click();
+  await food.getByRole('checkbox', { name: /Tasty/ }).click();
   const service = page.getByTestId('how-was-the-service');
   await service.getByLabel('5 stars').click();
   await service.getByRole('checkbox', { name: /Attentive/ }).click();
@@ -133,6 +133,8 @@ test('a five-star service names the scanned staff member and, with no tip, sends
   });
   assert.equal('payInfo' in sent.body, false);
   assert.equal(sent.body.receiptNum, 'RC001');
+  assert.equal(sent.body.foodComplimentCode, 'FC1');
+  assert.equal(sent.body.serviceComplimentCode, 'SC2');
   assert.deepEqual(await app.controls.requests({ path: '/api/c/efeedback/create-efeedback' }), []);
   assert.deepEqual(await app.controls.requests({ path: '/api/c/etip/create-etip' }), []);
   assert.deepEqual(pageErrors, []);
