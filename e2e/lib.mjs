@@ -85,7 +85,38 @@ export async function startMockServer(options = {}) {
     ...options,
     staticDir,
   });
-  return { ...server, controls: mockControls(server.url) };
+  const writeLog = process.env.E2E_REQUEST_LOG ? keepRequestLog(server.state) : undefined;
+  return {
+    ...server,
+    controls: mockControls(server.url),
+    close: async () => {
+      await server.close();
+      writeLog?.(process.env.E2E_REQUEST_LOG);
+    },
+  };
+}
+
+/**
+ * Keeps every request the server records, past the resets tests make, and returns a function that
+ * writes them (method, path, status, refusal) as JSON lines into a new file of the given folder.
+ * `e2e/coverage.mjs` reads them to find the endpoints no browser test calls.
+ */
+function keepRequestLog(state) {
+  const kept = [];
+  const record = state.record.bind(state);
+  state.record = (entry) => {
+    const recorded = record(entry);
+    kept.push(recorded);
+    return recorded;
+  };
+  return (dir) => {
+    fs.mkdirSync(dir, { recursive: true });
+    const lines = kept.map(({ method, path: p, status, refusal }) =>
+      JSON.stringify({ method, path: p, status, refusal }),
+    );
+    const name = `${path.basename(process.argv[1] ?? 'requests')}-${process.pid}-${Date.now()}.jsonl`;
+    fs.writeFileSync(path.join(dir, name), lines.join('\n') + '\n');
+  };
 }
 
 /** The /__mock control routes as functions (see mock-backend/README.md). */
@@ -331,6 +362,14 @@ export async function sendDishToKitchen(page, { keepPopUp = false } = {}) {
  */
 export function overlayHistorySettled(page) {
   return page.waitForFunction(() => !(history.state && '__overlayEntry' in history.state));
+}
+
+/** One slice of the store as the app last persisted it (an empty record before it has). */
+export function storedSlice(page, name) {
+  return page.evaluate(
+    ([key, slice]) => JSON.parse(JSON.parse(localStorage.getItem(key) ?? '{}')[slice] ?? '{}'),
+    [appStorageKey(PERSIST_ROOT_KEY), name],
+  );
 }
 
 /** The order code the mock holds for the dine-in table. */

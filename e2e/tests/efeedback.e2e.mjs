@@ -1,14 +1,32 @@
 // A dine-in eFeedback in the browser: a fixture member signs in, opens eFeedback from HOME, picks
-// an order, types a receipt number on the other tab, rates the visit on the form and sends it.
+// an order, types a receipt number on the other tab, rates the visit on the form and sends it; a
+// five-star service names the staff member Chromium's fake camera shows the scanner, with no tip.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { byTestId, signInAsMember, startApp, waitUntil } from '../lib.mjs';
+import { qrCamera, STAFF_QR } from '../qrVideo.mjs';
+
+// Chromium's fake camera shows the staff scanner a staff member's badge.
+const camera = qrCamera(STAFF_QR);
 
 let app;
 before(async () => {
-  app = await startApp();
+  app = await startApp({ browser: { args: camera.args } });
 });
-after(() => app?.close());
+after(async () => {
+  await app?.close();
+  camera.dispose();
+});
+
+/** Signed in, from HOME's eFeedback to the dine-in form of the February order. */
+async function openFormForFebruaryOrder(page) {
+  await signInAsMember(page);
+  await page.getByRole('button', { name: 'eFeedback' }).first().click();
+  await byTestId(page, 'efeedback-option-sheet');
+  await page.getByRole('button', { name: 'Dine-in 进餐' }).click();
+  await byTestId(page, 'efeedback-select-order');
+  await page.getByRole('button', { name: /Mon, 05 Feb 2024, 9:15 PM/ }).click();
+}
 
 test('order details, then the form, then a feedback sent for the chosen order', async () => {
   await app.controls.reset();
@@ -78,5 +96,46 @@ test('order details, then the form, then a feedback sent for the chosen order', 
   await page.getByText('Hi, Tess').waitFor();
   await screenshot('efeedback-back-home');
   await waitUntil(async () => !(await page.getByText('eFeedback Submitted!').isVisible()));
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a five-star service names the scanned staff member and, with no tip, sends no payment', async () => {
+  await app.controls.reset();
+  const { page, pageErrors, screenshot } = await app.open();
+  await openFormForFebruaryOrder(page);
+  await page.getByTestId('efeedback-select-order').getByRole('button', { name: 'Next' }).click();
+  await byTestId(page, 'efeedback-form');
+  await page.getByTestId('overall-experience').getByLabel('5 stars').click();
+  const food = page.getByTestId('how-was-the-food');
+  await food.getByLabel('5 stars').click();
+  await food.getByRole('checkbox', { name: /Tasty/ }).click();
+  const service = page.getByTestId('how-was-the-service');
+  await service.getByLabel('5 stars').click();
+  await service.getByRole('checkbox', { name: /Attentive/ }).click();
+  await page.getByRole('button', { name: /Scan Staff QR/ }).click();
+  // The camera reads the staff code and the scanner hands the staff member back to the form.
+  await page.getByRole('button', { name: /Amy Tan/ }).waitFor({ timeout: 30000 });
+  await page.getByText('Other amount 其他金额').waitFor();
+  await screenshot('efeedback-form-staff');
+  await page.getByRole('button', { name: 'Submit 提交' }).click();
+  await page.getByRole('button', { name: 'Back to Menu' }).waitFor();
+  // The sheet slides up before it settles.
+  await page.waitForTimeout(600);
+  await screenshot('efeedback-staff-submitted');
+  const [sent] = await app.controls.requests({
+    path: '/api/c/efeedback/create-efeedback-within-etip',
+  });
+  assert.equal(sent.status, 200);
+  assert.deepEqual(sent.body.eTipInfo, {
+    employeeId: 'E01',
+    employeeEnName: 'Amy Tan',
+    employeeCnName: '陈艾米',
+  });
+  assert.equal('payInfo' in sent.body, false);
+  assert.equal(sent.body.receiptNum, 'RC001');
+  assert.equal(sent.body.foodComplimentCode, 'FC1');
+  assert.equal(sent.body.serviceComplimentCode, 'SC2');
+  assert.deepEqual(await app.controls.requests({ path: '/api/c/efeedback/create-efeedback' }), []);
+  assert.deepEqual(await app.controls.requests({ path: '/api/c/etip/create-etip' }), []);
   assert.deepEqual(pageErrors, []);
 });

@@ -1,12 +1,15 @@
 // The eGift in the browser: the recipient opens a received gift from its text-message link and
 // redeems it; a member writes the card, reviews the cart and goes on to payment; a design's own
-// long title goes through while an edited one over 20 characters is held.
+// long title goes through while an edited one over 20 characters is held; a bought gift shows one
+// receipt from the result and from the payment history.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { byTestId, isOnScreen, signInAsMember, startApp, typeInto, waitUntil } from '../lib.mjs';
 
 const DETAIL = '/api/c/promotion/egift-cart-detail';
 const EDIT = '/api/c/promotion/edit-egift-cart';
+const BUY = '/api/v2/c/promotion/buy-egift-voucher';
+const RECEIPT = '/api/c/promotion/get-egift-payment-detail';
 const PHONE = 'Phone Number / 手机号码';
 
 let app;
@@ -174,5 +177,71 @@ test('a guest opens a gift from its link, sees it come in part by part and redee
   await page.getByRole('button', { name: 'Close' }).click();
   await byTestId(page, 'login-screen');
   await waitUntil(async () => (await app.controls.requests({ path: DETAIL })).length === 1);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a bought eGift opens the same receipt from the result and from the payment history', async () => {
+  await app.controls.reset();
+  const { page, pageErrors, screenshot } = await app.open();
+  await signInAsMember(page);
+  await reachTheCard(page);
+  await page.getByText('To: Ana Lim').waitFor();
+  await page.getByRole('button', { name: 'Continue and preview' }).click();
+  await page.getByText('Order Summary 优惠券小结').waitFor();
+  await page.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  const frame = page.frameLocator('[data-testid="payment-gateway-frame"]');
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('button', { name: 'View eGift Detail' }).click({ timeout: 15000 });
+
+  const [purchase] = await app.controls.requests({ path: BUY });
+  assert.equal(purchase.envelope.mode, 'member');
+  const { cartRefNum } = purchase.envelope.payload.data;
+  assert.deepEqual(
+    Object.entries(purchase.envelope.payload.data).filter(([key]) => key !== 'deviceInfo'),
+    [
+      ['payInfo', { payChannel: 'MPGS', payType: 'CC', extChannelType: 'HC04' }],
+      ['accountRefNum', 'KVM0000001'],
+      ['cartRefNum', cartRefNum],
+    ],
+  );
+
+  /** The gift the receipt on screen shows: to whom, its id, the card and what was paid. */
+  async function seeTheGift(name) {
+    await page.getByText('eGift Detail', { exact: true }).last().waitFor();
+    for (const text of [
+      ':  Ana Lim',
+      ':  +65 91234567',
+      `:  APV-${cartRefNum}`,
+      'Tess Example says',
+      'Warm Wishes!',
+      'Paid by MPGS CC',
+    ]) {
+      await page.locator(`text="${text}" >> visible=true`).first().waitFor();
+    }
+    await page.locator('text=/^\\$\\s*20\\.00$/ >> visible=true').first().waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(name);
+  }
+  await seeTheGift('egift-receipt-from-result');
+  const { refNo } = (await app.controls.call('GET', 'payment')).payments.at(-1);
+
+  await page.getByRole('button', { name: 'Go Back' }).last().click();
+  await page.getByRole('button', { name: 'Back to home' }).click();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Payment History' }).click();
+  await page.getByRole('tab', { name: 'Others' }).click();
+  await page.getByRole('button', { name: `eGift to Ana Lim ${refNo}` }).click();
+  await seeTheGift('egift-receipt-from-history');
+
+  const reads = await app.controls.requests({ path: RECEIPT });
+  assert.deepEqual(
+    reads.map((request) => [request.body.refNo, request.status]),
+    [
+      [cartRefNum, 200],
+      [refNo, 200],
+    ],
+  );
   assert.deepEqual(pageErrors, []);
 });

@@ -1,9 +1,12 @@
 // The eShop in the browser, for a signed-in member with 8800 points: from HOME's tile to an
 // eVoucher's checkout and on to the payment screen with what was chosen, paid by card; then through the points
-// card to the special bundle, claimed with points, and on to My Rewards.
+// card to the special bundle, claimed with points, and on to My Rewards; a membership upgrade
+// bought by card, then My Rewards.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp, waitUntil } from '../lib.mjs';
+
+const ACTIVE_REWARDS = '/api/c/membership/get-list-active-reward-without-pagesize';
 
 const MEMBER = {
   accountRefNum: 'KVM0000002',
@@ -124,6 +127,54 @@ test('the special bundle is claimed with points and leads to My Rewards', async 
     await page.getByRole('tab', { name: 'Reward' }).getAttribute('aria-selected'),
     'true',
   );
+  assert.deepEqual(pageErrors, []);
+  await close();
+});
+
+test('a membership upgrade is bought by card in the member envelope, one at a time', async () => {
+  const { page, pageErrors, screenshot, close } = await openEShop();
+  await page.getByRole('button', { name: 'Five $10 vouchers' }).click();
+  await byTestId(page, 'membership-detail');
+  await page.getByRole('button', { name: 'Buy Now' }).click();
+  await page.getByText('Total Qty: 1').waitFor();
+  await screenshot('eshop-membership-checkout');
+  await page.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  const frame = page.frameLocator('[data-testid="payment-gateway-frame"]');
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('‘My Rewards‘').waitFor({ timeout: 15000 });
+  await screenshot('eshop-membership-paid');
+
+  const purchases = await app.controls.requests({ path: '/api/v2/c/payment/buy-offer' });
+  assert.equal(purchases.length, 1);
+  const { envelope } = purchases[0];
+  assert.equal(envelope.mode, 'member');
+  const body = envelope.payload.data;
+  // In this order, and no quantity: an upgrade is bought one at a time.
+  assert.deepEqual(
+    Object.entries(body).filter(([key]) => key !== 'deviceInfo'),
+    [
+      ['campaignId', 'OF-BUNDLE-5'],
+      ['accountRefNum', MEMBER.accountRefNum],
+      ['payInfo', { payChannel: 'MPGS', payType: 'CC', extChannelType: 'HC04' }],
+    ],
+  );
+  assert.deepEqual(await app.controls.requests({ path: '/c/eshop/initialize-payment' }), []);
+
+  // The new vouchers show where the result points to: My Rewards reads them (and the points) again.
+  const { id: paidAt } = (await app.controls.requests()).at(-1);
+  await page.getByRole('button', { name: 'Back to home' }).click();
+  await byTestId(page, 'home-screen');
+  await page.getByRole('tab', { name: 'Reward' }).click();
+  await page.getByText('My Voucher 我的优惠券').waitFor();
+  await waitUntil(async () =>
+    (await app.controls.requests({ path: ACTIVE_REWARDS, since: paidAt })).some(
+      (request) => request.body.accountRefNum === MEMBER.accountRefNum && request.status === 200,
+    ),
+  );
+  await page.getByTestId('points-balance').filter({ hasText: '8800' }).last().waitFor();
+  await screenshot('eshop-membership-to-rewards');
   assert.deepEqual(pageErrors, []);
   await close();
 });

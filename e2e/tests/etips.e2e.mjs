@@ -2,30 +2,23 @@
 // camera plays a staff QR code, and the eTips screen either thanks the member at once (no tip)
 // or hands the tip to the payment screen.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { byTestId, CHROMIUM_ARGS, signInAsMember, startApp } from '../lib.mjs';
-import { writeQrY4m } from '../qrVideo.mjs';
+import { byTestId, signInAsMember, startApp } from '../lib.mjs';
+import { qrCamera, STAFF_QR } from '../qrVideo.mjs';
 
-const STAFF_CODE = Buffer.from('E01;Amy Tan;陈艾米', 'utf8').toString('base64');
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-etips-'));
-const video = path.join(dir, 'staff.y4m');
-writeQrY4m(STAFF_CODE, video);
+// Chromium's fake camera shows the staff scanner a staff member's badge.
+const camera = qrCamera(STAFF_QR);
 
 /** Lets a sheet finish sliding in or out before a screenshot. */
 const settle = (page) => page.waitForTimeout(600);
 
 let app;
 before(async () => {
-  app = await startApp({
-    browser: { args: [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${video}`] },
-  });
+  app = await startApp({ browser: { args: camera.args } });
 });
 after(async () => {
   await app?.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  camera.dispose();
 });
 
 /** The fixture member signs in with the code and opens the staff scanner from HOME. */

@@ -1,7 +1,8 @@
 // The MENU tab and the cart: a seated table orders a dish with options twice (one line, raised),
 // a set menu, changes a quantity and sends the cart to the kitchen; a guest without a table who
 // presses Add is sent to scan and comes back to the category they were on; a quantity typed into a
-// cart row goes to the server whole.
+// cart row goes to the server whole; a dish added from its detail page reaches the cart; a cart line
+// leaves only once its removal is confirmed.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
@@ -199,6 +200,7 @@ test('a quantity typed into a cart row is sent whole, once typing ends', async (
 });
 
 test("a dish added from its detail page goes back to the menu and into the table's cart", async () => {
+  await app.controls.reset();
   const { page, pageErrors, screenshot } = await app.open({ path: '/?qrcode=KV01-T01' });
   await seatAtKV01(page);
   // The towel line the diners step adds.
@@ -217,5 +219,67 @@ test("a dish added from its detail page goes back to the menu and into the table
   assert.equal(added[0].productInfo.productRefNum, 'P-LAKSA');
   await page.getByText('Item added').waitFor();
   await screenshot('menu-after-detail-add');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a cart line is removed only once its pop-up is confirmed, and the cart is read again', async () => {
+  await app.controls.reset();
+  const { page, pageErrors, screenshot } = await app.open({ path: '/?qrcode=KV01-T01' });
+  await seatAtKV01(page);
+  await page.getByRole('button', { name: 'Add Dish Signature Laksa' }).first().click();
+  await page.getByRole('button', { name: /^Add to cart/ }).click();
+  await page.getByRole('dialog', { name: 'item-choice' }).waitFor({ state: 'hidden' });
+  await callsReach('/c/qrordering/add-to-cart', 2);
+  await page.getByRole('tab', { name: '饮料 Drinks' }).click();
+  await addKopiWithExtraShot(page);
+  await callsReach('/c/qrordering/add-to-cart', 3);
+
+  await page.getByRole('button', { name: 'View My Cart' }).click();
+  await byTestId(page, 'my-cart-screen');
+  const kopiRow = page.getByLabel('咖啡 Kopi', { exact: true });
+  const laksaRow = page.getByLabel('招牌叻沙 Signature Laksa', { exact: true });
+  await kopiRow.waitFor();
+  await laksaRow.waitFor();
+  const subtotal = page.getByTestId('cart-subtotal');
+  await waitUntil(async () => (await subtotal.innerText()) === '$12.20++');
+
+  // "No" closes the question and keeps the line.
+  await kopiRow.getByRole('button', { name: 'Remove 咖啡 Kopi' }).click();
+  const question = page.getByRole('dialog', { name: 'Remove Kopi?' });
+  await question.getByRole('button', { name: 'No' }).click();
+  await question.waitFor({ state: 'hidden' });
+  assert.deepEqual(await bodies('/c/qrordering/remove-item-in-cart'), []);
+  assert.ok(await kopiRow.isVisible());
+
+  const [cartBefore] = (await app.controls.call('GET', 'ordering')).carts;
+  const kopiLine = cartBefore.cartItems.find((line) => line.productRefNum === 'P-KOPI');
+  const readsBefore = (await bodies('/c/qrordering/cart-detail')).length;
+  await kopiRow.getByRole('button', { name: 'Remove 咖啡 Kopi' }).click();
+  await question.getByText('Remove Kopi?').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('my-cart-remove-question');
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await page.getByText('Item deleted').waitFor();
+  await kopiRow.waitFor({ state: 'detached' });
+  await waitUntil(async () => (await subtotal.innerText()) === '$9.80++');
+  await screenshot('my-cart-line-removed');
+
+  const [removed] = await bodies('/c/qrordering/remove-item-in-cart');
+  assert.deepEqual(
+    Object.entries(removed).filter(([key]) => key !== 'deviceInfo' && key !== 'languageCode'),
+    [
+      ['cartRefNum', cartBefore.cartRefNum],
+      ['cartItemRefNum', kopiLine.cartItemRefNum],
+    ],
+  );
+  const [cartAfter] = (await app.controls.call('GET', 'ordering')).carts;
+  assert.deepEqual(
+    cartAfter.cartItems.map((line) => line.productRefNum),
+    ['PRD-TOWEL-01', 'P-LAKSA'],
+  );
+  // Long enough for a second read, had one been sent.
+  await page.waitForTimeout(1000);
+  assert.equal((await bodies('/c/qrordering/cart-detail')).length, readsBefore + 1);
+  assert.ok(await laksaRow.isVisible());
   assert.deepEqual(pageErrors, []);
 });

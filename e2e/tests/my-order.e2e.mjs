@@ -2,7 +2,7 @@
 // the kitchen pop-up, the bill with its details, and "Proceed to Payment" to the payment screen,
 // the gateway (one pay-order, in the diner's envelope), the result and the receipt; a cancelled Google Pay sheet sends nothing; a
 // bill of zero is settled on the spot; a settlement the server refuses leaves the guest on My
-// Order with the server's words.
+// Order with the server's words; a failed or cancelled payment keeps the table for the next one.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
@@ -14,6 +14,8 @@ import {
   persistedRoot,
   sendDishToKitchen,
   startApp,
+  storedSlice,
+  waitUntil,
 } from '../lib.mjs';
 
 const TABLE_LINK = `/?qrcode=${DINE_IN_TABLE.qrCode}`;
@@ -141,5 +143,58 @@ test('a settlement the server refuses shows its message and keeps the guest on M
   await screenshot('my-order-settlement-refused');
   assert.ok(await page.getByRole('button', { name: 'Proceed to Payment' }).isVisible());
   assert.equal((await payOrders()).length, 1);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a failed and a cancelled payment keep the table; the next payment pays and ends it', async () => {
+  const { page, pageErrors, screenshot } = await openMyOrder();
+  const orderCode = await dineInOrderCode(app.controls);
+  const frame = page.frameLocator('[data-testid="payment-gateway-frame"]');
+  async function toGateway() {
+    await page.getByRole('button', { name: 'Proceed to Payment' }).click();
+    await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await frame.getByRole('button', { name: 'Pay', exact: true }).waitFor({ timeout: 15000 });
+  }
+  /** From the main menu to My Order through the MENU tab, which still shows the table. */
+  async function backToMyOrder(name) {
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await byTestId(page, 'menu-screen');
+    await page.getByText(DINE_IN_TABLE.title).last().waitFor();
+    await screenshot(name);
+    await page.getByRole('button', { name: 'Cart Order' }).last().click();
+    await byTestId(page, 'my-order-screen');
+    await page.getByText('Signature Laksa', { exact: false }).last().waitFor();
+    assert.equal((await storedSlice(page, 'outlet')).info?.branchCode, 'KV01');
+    assert.equal((await storedSlice(page, 'order')).orderCode, orderCode);
+  }
+
+  await toGateway();
+  await frame.getByRole('button', { name: 'Fail', exact: true }).click();
+  await page.getByText('Payment Error').waitFor({ timeout: 15000 });
+  await screenshot('my-order-payment-failed');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await backToMyOrder('my-order-menu-after-failure');
+
+  await toGateway();
+  await frame.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('button', { name: 'Back to Menu' }).click();
+  await backToMyOrder('my-order-menu-after-cancel');
+
+  await toGateway();
+  await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('button', { name: 'View order detail' }).waitFor({ timeout: 15000 });
+  await waitUntil(async () => (await storedSlice(page, 'outlet')).info == null);
+  assert.equal((await storedSlice(page, 'order')).orderCode ?? '', '');
+  const sent = await payOrders();
+  assert.deepEqual(
+    sent.map((request) => request.envelope.payload.data.orderCode),
+    [orderCode, orderCode, orderCode],
+  );
+  const { payments } = await app.controls.call('GET', 'payment');
+  assert.deepEqual(
+    payments.map((payment) => payment.status),
+    ['PAYMENT_FAILED', 'PENDING_PAYMENT', 'PAYMENT_SUCCESSFUL'],
+  );
   assert.deepEqual(pageErrors, []);
 });

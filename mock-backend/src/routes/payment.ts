@@ -54,6 +54,8 @@ export type MockPayment = {
   /** What the status check answers once `pendingReads` pending replies are used up. */
   outcome?: PaymentOutcome;
   pendingReads: number;
+  /** When the payment succeeded. */
+  paidAt?: Date;
 };
 
 /** `unknown` answers a status outside the four; `error` answers 500. */
@@ -80,11 +82,21 @@ export function findPayment(state: MockState, refNo?: unknown): MockPayment | un
 /** The payer finished on the gateway (or a test says how it ends). */
 export function settlePayment(state: MockState, record: MockPayment, outcome: PaymentOutcome) {
   record.outcome = outcome;
-  if (outcome === 'success') record.status = 'PAYMENT_SUCCESSFUL';
+  if (outcome === 'success') {
+    record.status = 'PAYMENT_SUCCESSFUL';
+    record.paidAt = new Date();
+  }
   if (outcome === 'failure') record.status = 'PAYMENT_FAILED';
   if (outcome === 'success' && record.paymentFor === 'order') {
     settleOrder(state, String(record.body.orderCode ?? ''));
   }
+}
+
+/** This run's paid purchases of one kind, oldest first. */
+export function paidPayments(state: MockState, paymentFor: string): MockPayment[] {
+  return payments({ state }).filter(
+    (p) => p.paymentFor === paymentFor && p.status === 'PAYMENT_SUCCESSFUL',
+  );
 }
 
 function statusReply(state: MockState, body: Record<string, unknown>) {

@@ -2,7 +2,8 @@
  * The member's other purchases (eGifts, membership upgrades, eVouchers, eTips) and their
  * receipts. The first fixture member holds OTHER_HISTORY_SIZE records over several months, ten
  * to a page, newest first; one record is of a kind the app does not know. Every other member has
- * none. Receipts are looked up by `refNo`; an unknown one is refused.
+ * none. An eGift paid in this run comes first in its buyer's history, under its payment's
+ * `refNo`. Receipts are looked up by `refNo`; an unknown one is refused.
  *
  * POST /__mock/others-history {size} keeps only the first `size` records of that history.
  */
@@ -10,6 +11,7 @@ import { httpError, MockReply, type Router } from '../router';
 import type { MockState } from '../state';
 import { egiftCartReceipt } from './egift';
 import { memberOf } from './members';
+import { findPayment, paidPayments } from './payment';
 
 export const OTHER_HISTORY_PAGE_SIZE = 10;
 
@@ -174,9 +176,46 @@ const isWhole = (value: unknown, min: number) =>
 const historySize = (state: MockState) =>
   state.bucket('othersHistory', () => ({ size: OTHER_HISTORY.length }));
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const historyDate = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** The eGifts this member paid for in this run, newest first. */
+function paidGifts(state: MockState, accountRefNum: string): MockOtherRecord[] {
+  const gifts: MockOtherRecord[] = [];
+  for (const payment of paidPayments(state, 'eGift')) {
+    if (payment.body.accountRefNum !== accountRefNum) continue;
+    const receipt = egiftCartReceipt(state, payment.body.cartRefNum);
+    if (!receipt) continue;
+    const amount = Number(receipt.amount);
+    gifts.unshift({
+      paymentFor: 'eGift',
+      refNo: payment.refNo,
+      title: `eGift to ${String(receipt.recipientName)}`,
+      updatedDate: historyDate(payment.paidAt ?? new Date()),
+      transactionId: payment.apvOrderNo,
+      payChannelCode: String(receipt.payChannelCode),
+      payTypeCode: payment.payType,
+      items: [line(`$${amount} eGift`, amount, 1)],
+    });
+  }
+  return gifts;
+}
+
 function historyOf(state: MockState, accountRefNum: string): MockOtherRecord[] {
-  if (state.members[0]?.accountRefNum !== accountRefNum) return [];
-  return OTHER_HISTORY.slice(0, historySize(state).size);
+  const fixtures =
+    state.members[0]?.accountRefNum === accountRefNum
+      ? OTHER_HISTORY.slice(0, historySize(state).size)
+      : [];
+  return [...paidGifts(state, accountRefNum), ...fixtures];
+}
+
+/** The receipt of an eGift paid in this run, by its payment's `refNo` or by its cart's. */
+function paidGiftReceipt(state: MockState, refNo: string) {
+  const payment = findPayment(state, refNo);
+  const cartRefNum = payment?.paymentFor === 'eGift' ? payment.body.cartRefNum : refNo;
+  return egiftCartReceipt(state, cartRefNum);
 }
 
 export function register(router: Router): void {
@@ -214,5 +253,5 @@ export function register(router: Router): void {
   receipt('/c/payment/get-payment-offer-detail', OFFER_DETAILS);
   receipt('/c/etip/get-etip-detail', ETIP_DETAILS);
   // A gift bought in this run is found by its cart reference, which the result screen links to.
-  receipt('/c/promotion/get-egift-payment-detail', EGIFT_DETAILS, egiftCartReceipt);
+  receipt('/c/promotion/get-egift-payment-detail', EGIFT_DETAILS, paidGiftReceipt);
 }
