@@ -1,19 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { ToastTopUIHandle } from '@components/toast';
-import {
-  media as defaultMedia,
-  type MediaAlbum,
-  type MediaEntry,
-  type MediaService,
-} from '@core/media';
+import { media as defaultMedia, type MediaAlbum, type MediaService } from '@core/media';
 import {
   isAccessLibraryGranted as defaultIsAccessLibraryGranted,
   showSettingAlert as defaultShowSettingAlert,
 } from '@core/utils';
 
-import { MESSAGES, PAGE_SIZE } from './constants';
-import { CAMERA_ENTRY, groupByEveryN, type PickedImage } from './helpers';
+import { MESSAGES } from './constants';
+import type { PickedImage } from './helpers';
+import { useAlbumPages } from './useAlbumPages';
 import { usePhotoSelection } from './usePhotoSelection';
 
 export type PickerDeps = {
@@ -34,8 +30,8 @@ export type PickerControllerProps = {
 const PERMISSION_TOAST_MS = 5000;
 
 /**
- * The picker's state machine: access, albums, pages of photos read as the grid scrolls, and the
- * numbered selection. A page that answers after another album was chosen is dropped.
+ * The picker: access and the album list, asked again at each opening, over the album's pages
+ * (`useAlbumPages`) and the numbered selection (`usePhotoSelection`).
  */
 export function usePickerController({
   visible,
@@ -51,18 +47,6 @@ export function usePickerController({
 
   const [isGranted, setIsGranted] = useState(false);
   const [albums, setAlbums] = useState<MediaAlbum[]>([]);
-  const [chosenAlbum, setChosenAlbum] = useState<MediaAlbum | undefined>(undefined);
-  const [rows, setRows] = useState<MediaEntry[][]>([]);
-  const [isLoadingFirst, setIsLoadingFirst] = useState(true);
-
-  // Guards read synchronously by scroll callbacks, which may fire again before a re-render.
-  const entries = useRef<MediaEntry[]>([]);
-  const loadedUris = useRef(new Set<string>());
-  const cursor = useRef<string | undefined>(undefined);
-  const isLoadingMore = useRef(false);
-  const isNoMore = useRef(true);
-  const chosen = useRef<MediaAlbum | undefined>(undefined);
-  const albumRun = useRef(0);
   const isVisible = useRef(visible);
   const latest = useRef({ offShow });
   isVisible.current = visible;
@@ -81,80 +65,17 @@ export function usePickerController({
     onUpload,
   });
 
-  const onRefused = useCallback(() => {
-    setIsLoadingFirst(false);
-    isLoadingMore.current = false;
-    latest.current.offShow();
-    // Not awaited: after "Cancel" it never settles.
-    showSettingAlert(MESSAGES.deniedTitle, MESSAGES.deniedMessage).catch(() => undefined);
-  }, [showSettingAlert]);
-
-  const readPage = useCallback(async () => {
-    const album = chosen.current;
-    const run = albumRun.current;
-    if (!album?.title) return;
-    try {
-      if (!(await isAccessLibraryGranted())) {
-        if (run === albumRun.current) onRefused();
-        return;
-      }
-      const page = await media.getPhotos({
-        first: PAGE_SIZE,
-        ...(cursor.current !== undefined ? { after: cursor.current } : {}),
-        assetType: 'Photos',
-        groupTypes: album.type,
-        groupName: album.title,
-      });
-      // Another album was chosen meanwhile: its grid must not get this album's photos.
-      if (run !== albumRun.current) return;
-      const fresh = [CAMERA_ENTRY, ...page.edges].filter((entry) => {
-        if (loadedUris.current.has(entry.image.uri)) return false;
-        loadedUris.current.add(entry.image.uri);
-        return true;
-      });
-      entries.current = [...entries.current, ...fresh];
-      setIsLoadingFirst(false);
-      isLoadingMore.current = false;
-      isNoMore.current = !page.page_info.has_next_page;
-      cursor.current = page.page_info.end_cursor;
-      setRows(groupByEveryN(entries.current, 3));
-    } catch {
-      // A failed read is silent: the spinner or the loading-more guard stays as it was.
-    }
-  }, [isAccessLibraryGranted, media, onRefused]);
-
-  // An empty library (a new phone, or the browser, which has none) still offers the camera: with
-  // no album to read there is no page on its way, so no spinner either.
-  const showCameraOnly = useCallback(() => {
-    albumRun.current += 1;
-    chosen.current = undefined;
-    setChosenAlbum(undefined);
-    cursor.current = undefined;
-    entries.current = [CAMERA_ENTRY];
-    loadedUris.current = new Set([CAMERA_ENTRY.image.uri]);
-    isLoadingMore.current = false;
-    isNoMore.current = true;
-    setIsLoadingFirst(false);
-    setRows(groupByEveryN(entries.current, 3));
-  }, []);
-
-  const chooseAlbum = useCallback(
-    (album: MediaAlbum | undefined) => {
-      // Choosing the album already shown changes nothing and keeps a page on its way.
-      if (album?.title === chosen.current?.title) return;
-      albumRun.current += 1;
-      chosen.current = album;
-      setChosenAlbum(album);
-      cursor.current = undefined;
-      entries.current = [];
-      loadedUris.current = new Set();
-      if (album?.title && isVisible.current) {
-        isLoadingMore.current = false;
-        readPage();
-      }
+  const pages = useAlbumPages({
+    media,
+    isAccessLibraryGranted,
+    isVisible: () => isVisible.current,
+    onAccessRefused: () => {
+      latest.current.offShow();
+      // Not awaited: after "Cancel" it never settles.
+      showSettingAlert(MESSAGES.deniedTitle, MESSAGES.deniedMessage).catch(() => undefined);
     },
-    [readPage],
-  );
+  });
+  const { chooseAlbum, showCameraOnly, onRefused } = pages;
 
   // Each opening asks for access again and re-reads the album list.
   useEffect(() => {
@@ -173,7 +94,7 @@ export function usePickerController({
         if (!isCurrent) return;
         setAlbums(list);
         if (list.length > 0) {
-          if (!chosen.current) chooseAlbum(list[0]);
+          if (!pages.hasChosenAlbum()) chooseAlbum(list[0]);
         } else {
           showCameraOnly();
         }
@@ -195,21 +116,15 @@ export function usePickerController({
     [albums, chooseAlbum],
   );
 
-  const onEndReached = useCallback(() => {
-    if (rows.length === 0 || isNoMore.current || isLoadingMore.current) return;
-    isLoadingMore.current = true;
-    readPage();
-  }, [readPage, rows.length]);
-
   return {
     isGranted,
     albums,
-    chosenAlbum,
-    rows,
+    chosenAlbum: pages.chosenAlbum,
+    rows: pages.rows,
     selection,
-    isLoadingFirst,
+    isLoadingFirst: pages.isLoadingFirst,
     onChangeAlbum,
-    onEndReached,
+    onEndReached: pages.onEndReached,
     onPressPhoto,
     onPressCamera,
     onPressAdd,

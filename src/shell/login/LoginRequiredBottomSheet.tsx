@@ -71,7 +71,6 @@ function LoginSheet({
   pieces,
   ref,
 }: LoginRequiredBottomSheetProps & { pieces: LoginFormPieces }) {
-  const { PhoneInput, LoginInput } = pieces;
   const controller = pieces.useLoginController();
   const version = useCodePushVersion();
   const [isOpen, setIsOpen] = useState(false);
@@ -138,87 +137,136 @@ function LoginSheet({
       >
         <KeyboardDismisser>
           <BottomSheetScrollView bounces={false} keyboardShouldPersistTaps="handled">
-            <View>
-              <LocalImage source="bannerLoginSmall" containerStyle={styles.banner} />
-              <View style={styles.bannerContent}>
-                <WelcomeBadgeDrawing size={BADGE_SIZE} />
-                <Text
-                  testID="login-sheet-title"
-                  t18n={isWelcomeBack ? 'common:welcome_back' : 'common:welcome_message'}
-                  t18nOptions={isWelcomeBack ? { username } : undefined}
-                  colorTheme="chocolateBrown"
-                  preset="headingDetails"
-                  fontWeight="600"
-                  center
-                />
-              </View>
-              <TouchableOpacity
-                testID="login-sheet-close"
-                accessibilityRole="button"
-                accessibilityLabel={translate('a11y:close')}
-                style={styles.close}
-                onPress={close}
-              >
-                <Icon icon="close" size={16} />
-              </TouchableOpacity>
-            </View>
-            <View style={styles.body}>
-              {isWelcomeBack ? (
-                <View style={styles.switchRow}>
-                  <Text text="Not you?" />
-                  <Text text=" " />
-                  <TouchableOpacity
-                    testID="login-sheet-switch-account"
-                    accessibilityRole="button"
-                    onPress={() => setIsWelcomeBack(false)}
-                  >
-                    <Text text="Switch account" fontWeight="600" style={styles.underline} />
-                  </TouchableOpacity>
-                </View>
-              ) : (
-                <>
-                  <View style={styles.notice}>
-                    <Text t18n="common:login_info" color="#664D03" fontSize={12} />
-                  </View>
-                  <PhoneInput
-                    phoneNumber={controller.phoneNumber}
-                    countryCode={controller.prefixCode}
-                    errorMessage={controller.errorPhoneNumber}
-                    onChangePhoneNumber={controller.onChangePhoneNumber}
-                    onChangeCountryCallingCode={controller.onChangeCountryCallingCode}
-                    onSubmit={onRequestOtp}
-                  />
-                  <LoginInput
-                    label={translate('label:referral_code')}
-                    placeholder={translate('label:enter_referral_code')}
-                    value={controller.referralCode}
-                    onChangeText={controller.setReferralCode}
-                    onSubmit={onRequestOtp}
-                  />
-                </>
-              )}
-              <PrimaryButton
-                testID="login-sheet-request-otp"
-                t18n="label:request_otp"
-                onPress={onRequestOtp}
-              />
-              {isWelcomeBack ? null : (
-                <View style={styles.footer}>
-                  <TouchableOpacity
-                    testID="login-sheet-pdpa"
-                    accessibilityRole="link"
-                    onPress={() => closeThen(controller.goPDPA)}
-                  >
-                    <Text t18n="screen:pdpa_agreement" style={styles.underline} center />
-                  </TouchableOpacity>
-                  <Text text={`Korvela ${version}`} fontSize={11} fontStyle="italic" center />
-                </View>
-              )}
-            </View>
+            <SheetBanner isWelcomeBack={isWelcomeBack} username={username} onClose={close} />
+            <SheetBody
+              pieces={pieces}
+              controller={controller}
+              isWelcomeBack={isWelcomeBack}
+              version={version}
+              onSwitchAccount={() => setIsWelcomeBack(false)}
+              onRequestOtp={onRequestOtp}
+              onPressPdpa={() => closeThen(controller.goPDPA)}
+            />
           </BottomSheetScrollView>
         </KeyboardDismisser>
       </KeyboardAvoidingView>
     </ShellBottomSheet>
+  );
+}
+
+/** The sheet's banner: the welcome (or welcome back) over its picture, and the close icon. */
+function SheetBanner({
+  isWelcomeBack,
+  username,
+  onClose,
+}: {
+  isWelcomeBack: boolean;
+  username: string;
+  onClose: () => void;
+}) {
+  return (
+    <View>
+      <LocalImage source="bannerLoginSmall" containerStyle={styles.banner} />
+      <View style={styles.bannerContent}>
+        <WelcomeBadgeDrawing size={BADGE_SIZE} />
+        <Text
+          testID="login-sheet-title"
+          t18n={isWelcomeBack ? 'common:welcome_back' : 'common:welcome_message'}
+          t18nOptions={isWelcomeBack ? { username } : undefined}
+          colorTheme="chocolateBrown"
+          preset="headingDetails"
+          fontWeight="600"
+          center
+        />
+      </View>
+      <TouchableOpacity
+        testID="login-sheet-close"
+        accessibilityRole="button"
+        accessibilityLabel={translate('a11y:close')}
+        style={styles.close}
+        onPress={onClose}
+      >
+        <Icon icon="close" size={16} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+type Controller = ReturnType<LoginFormPieces['useLoginController']>;
+
+/** The number and referral fields (or, welcome back, the switch), Request OTP and the footer. */
+function SheetBody({
+  pieces,
+  controller,
+  isWelcomeBack,
+  version,
+  onSwitchAccount,
+  onRequestOtp,
+  onPressPdpa,
+}: {
+  pieces: LoginFormPieces;
+  controller: Controller;
+  isWelcomeBack: boolean;
+  version: string;
+  onSwitchAccount: () => void;
+  onRequestOtp: () => void;
+  onPressPdpa: () => void;
+}) {
+  const { PhoneInput, LoginInput } = pieces;
+  return (
+    <View style={styles.body}>
+      {isWelcomeBack ? (
+        <View style={styles.switchRow}>
+          <Text text="Not you?" />
+          <Text text=" " />
+          <TouchableOpacity
+            testID="login-sheet-switch-account"
+            accessibilityRole="button"
+            onPress={onSwitchAccount}
+          >
+            <Text text="Switch account" fontWeight="600" style={styles.underline} />
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <>
+          <View style={styles.notice}>
+            <Text t18n="common:login_info" color="#664D03" fontSize={12} />
+          </View>
+          <PhoneInput
+            phoneNumber={controller.phoneNumber}
+            countryCode={controller.prefixCode}
+            errorMessage={controller.errorPhoneNumber}
+            onChangePhoneNumber={controller.onChangePhoneNumber}
+            onChangeCountryCallingCode={controller.onChangeCountryCallingCode}
+            onSubmit={onRequestOtp}
+          />
+          <LoginInput
+            label={translate('label:referral_code')}
+            placeholder={translate('label:enter_referral_code')}
+            value={controller.referralCode}
+            onChangeText={controller.setReferralCode}
+            onSubmit={onRequestOtp}
+          />
+        </>
+      )}
+      <PrimaryButton
+        testID="login-sheet-request-otp"
+        t18n="label:request_otp"
+        onPress={onRequestOtp}
+      />
+      {isWelcomeBack ? null : (
+        <View style={styles.footer}>
+          <TouchableOpacity
+            testID="login-sheet-pdpa"
+            accessibilityRole="link"
+            onPress={onPressPdpa}
+          >
+            <Text t18n="screen:pdpa_agreement" style={styles.underline} center />
+          </TouchableOpacity>
+          <Text text={`Korvela ${version}`} fontSize={11} fontStyle="italic" center />
+        </View>
+      )}
+    </View>
   );
 }
 

@@ -7,7 +7,7 @@ import { SHEET_PORTAL_HOST } from '@components/bottom-sheet/constants';
 import { useTheme } from '@components/theme';
 import { translate } from '@core/i18n';
 import { ColorDefault } from '@core/theme';
-import { DEVICE_H, sizeScale } from '@core/utils/scale';
+import { DEVICE_H } from '@core/utils/scale';
 import { TableOutletInfo } from '@ordering';
 import { LoginRequiredBottomSheet, UpdateBottomSheet } from '@shell';
 
@@ -16,24 +16,16 @@ import { EFeedbackOptionBottomSheet } from '../../components/EFeedbackOptionBott
 import { HeaderHome } from '../../components/HeaderHome';
 import { MemberCard } from '../../components/MemberCard';
 import { Menu } from '../../components/Menu';
-import { RecommendTypeSelection, type FeatureItem } from '../../components/RecommendTypeSelection';
 import { ReferralRewardSheet } from '../../components/ReferralRewardSheet';
 import { ReferralUnlockSheet } from '../../components/ReferralUnlockSheet';
 import { SeeMoreBottomSheet } from '../../components/SeeMoreBottomSheet';
 import { SocialGroup } from '../../components/SocialGroup';
 import { SpecialBundleCard } from '../../components/SpecialBundleCard';
-import { BANNER_SECTION_SIZE, ServiceTypeSelection } from '@ordering';
+import { BANNER_SECTION_SIZE } from '@ordering';
+import { FeatureTiles } from './FeatureTiles';
 import { useController } from './useController';
 
 const BANNER_COLOUR = '#2D1014';
-const TILE_ICON = sizeScale(50);
-const REFERRAL_LABELS = ['Gain points together!', 'New! Invite friends to join!'];
-// How far a tile's label bubble stands out above the tile's top edge.
-const REFERRAL_BUBBLE_RISE = 5;
-
-function TileIcon({ source }: { source: string }) {
-  return <LocalImage source={source} resizeMode="contain" containerStyle={styles.tileIcon} />;
-}
 
 /** HOME: the member card, the feature tiles, the weekly highlights, banners and social links. */
 export function HomeTab() {
@@ -41,41 +33,6 @@ export function HomeTab() {
   const theme = useTheme();
   const { offset } = controller;
   const isFocused = useIsFocused();
-
-  const recommendations: FeatureItem[] = [
-    {
-      id: 3,
-      type: 'eTips',
-      enTitle: translate('home:e_tips_en'),
-      cnTitle: translate('home:e_tips_cn'),
-      icon: 'IC_eTips',
-      press: controller.onPressETips,
-    },
-    {
-      id: 2,
-      type: 'eGift',
-      enTitle: translate('home:e_gift_en'),
-      cnTitle: translate('home:e_gift_cn'),
-      icon: 'IC_eGift',
-      press: controller.onPressEGift,
-    },
-    {
-      id: 4,
-      type: 'eFeedback',
-      enTitle: translate('home:e_feedback_en'),
-      cnTitle: translate('home:e_feedback_cn'),
-      icon: 'IC_eFeedback',
-      press: controller.onPressEFeedback,
-    },
-    {
-      id: 1,
-      type: 'more',
-      enTitle: translate('home:more_en'),
-      cnTitle: translate('home:more_cn'),
-      icon: 'ic_more',
-      press: controller.onPressMore,
-    },
-  ];
 
   return (
     <View testID="home-screen" style={styles.fill}>
@@ -114,40 +71,15 @@ export function HomeTab() {
             />
           </View>
           <SpecialBundleCard profile={controller.profileData} />
-          <View style={styles.tiles}>
-            <View style={styles.column}>
-              <ServiceTypeSelection
-                titleEn={translate('home:scan_to_order_en')}
-                titleCn={translate('home:scan_to_order_cn')}
-                icon={<TileIcon source="ic_scan" />}
-                action={controller.goToScanQrScreen}
-              />
-              {/* Its label bubble stands out above the tile: keep the tiles' gap clear of it. */}
-              <View style={styles.referralTile}>
-                <ServiceTypeSelection
-                  titleEn={translate('home:e_referral_en')}
-                  titleCn={translate('home:e_referral_cn')}
-                  icon={<TileIcon source="ic_ereferral" />}
-                  action={controller.onPressEreferral}
-                  labelTexts={REFERRAL_LABELS}
-                />
-              </View>
-            </View>
-            <View style={styles.column}>
-              <ServiceTypeSelection
-                titleEn={translate('home:e_shop_en')}
-                titleCn={translate('home:e_shop_cn')}
-                icon={<TileIcon source="ic_eshop" />}
-                action={controller.onPressEShop}
-                isBig
-              />
-            </View>
-          </View>
-          <View style={styles.recommendations}>
-            {recommendations.map((item) => (
-              <RecommendTypeSelection key={item.id} item={item} />
-            ))}
-          </View>
+          <FeatureTiles
+            onPressScan={controller.goToScanQrScreen}
+            onPressEreferral={controller.onPressEreferral}
+            onPressEShop={controller.onPressEShop}
+            onPressETips={controller.onPressETips}
+            onPressEGift={controller.onPressEGift}
+            onPressEFeedback={controller.onPressEFeedback}
+            onPressMore={controller.onPressMore}
+          />
           <View style={styles.divider} />
           <View style={styles.highlights}>
             <TouchableOpacity
@@ -206,15 +138,6 @@ const styles = StyleSheet.create({
   bannerSection: { backgroundColor: BANNER_COLOUR },
   bgHome: { height: BANNER_SECTION_SIZE, width: '100%' },
   panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingBottom: 8 },
-  tiles: { flexDirection: 'row', gap: 8, marginTop: 25, marginHorizontal: 16 },
-  column: { flex: 1, gap: 8 },
-  referralTile: { flex: 1, marginTop: REFERRAL_BUBBLE_RISE },
-  tileIcon: { width: TILE_ICON, height: TILE_ICON },
-  recommendations: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    marginTop: 16,
-  },
   divider: { height: 1, backgroundColor: '#E3E3E3', marginHorizontal: 16, marginVertical: 24 },
   highlights: { marginHorizontal: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
