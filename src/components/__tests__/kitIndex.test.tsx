@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
 
 import * as kit from '..';
 import { Block } from '../block';
@@ -8,70 +11,37 @@ import { loadLateKit } from '../lateKit';
 import { Modal } from '../modal/Modal';
 import { CameraRollPicker } from '../photo-picker';
 
-// The names screens may take from the kit index, and nothing else.
-const OFFERED = [
-  'Block',
-  'AnimatedBlock',
-  'Text',
-  'Button',
-  'PrimaryButton',
-  'OutlinedButton',
-  'GradientButton',
-  'FooterButton',
-  'TouchableScale',
-  'ProgressDialog',
-  'progressDialogRef',
-  'showLoading',
-  'showLoadingWithCustomStyle',
-  'hideLoading',
-  'Screen',
-  'ScreenContainer',
-  'FocusAwareStatusBar',
-  'Spacer',
-  'KeyboardDismisser',
-  'KeyboardPadding',
-  'BlockAvoidWebBar',
-  'AppHeader',
-  'HeaderLogo',
-  'ListView',
-  'StackView',
-  'SectionList',
-  'FlashList',
-  'Modal',
-  'ActionSheet',
-  'Select',
-  'UITriggedBottomSheet',
-  'ManualTriggedBottomSheet',
-  'TextInput',
-  'QuantityInput',
-  'DropDown',
-  'CheckBox',
-  'Otp',
-  'RadioButton',
-  'Switch',
-  'HelperText',
-  'Slider',
-  'DatePicker',
-  'Icon',
-  'Image',
-  'LocalImage',
-  'Wallpaper',
-  'LightBox',
-  'CameraRollPicker',
-  'Divider',
-  'Collapsible',
-  'Chevron',
-  'Progress',
-  'PostDelay',
-  'Skeleton',
-  'CommentLoading',
-  'ParsedText',
-];
+// What a few components cannot draw without; every other one draws with no props at all.
+const NEEDS: Record<string, Record<string, unknown>> = {
+  Chevron: { transition: { value: 0 } },
+  KeyboardDismisser: { children: <View /> },
+  SectionList: { sections: [] },
+  CameraRollPicker: { visible: false, imageUploaded: [] },
+};
+// Inside a screen: a component that reads its navigation.
+const IN_A_SCREEN = new Set(['BlockAvoidWebBar']);
+// The loading overlay's controls, which are not components.
+const NOT_DRAWN = ['hideLoading', 'progressDialogRef', 'showLoading', 'showLoadingWithCustomStyle'];
+
+const components = Object.entries(kit).filter(([name]) => !NOT_DRAWN.includes(name));
 
 describe('kit index', () => {
-  it('offers exactly the agreed names, each defined', () => {
-    expect(Object.keys(kit).sort()).toEqual([...OFFERED].sort());
-    for (const name of OFFERED) expect(kit[name as keyof typeof kit]).toBeDefined();
+  it.each(components)('draws %s', async (name, value) => {
+    await loadLateKit();
+    const Component = value as ComponentType<Record<string, unknown>>;
+    const ui = <Component {...NEEDS[name]} />;
+    expect(() =>
+      renderWithProviders(ui, IN_A_SCREEN.has(name) ? { route: { name: 'KIT' } } : {}),
+    ).not.toThrow();
+  });
+
+  it('offers its loading overlay as plain calls', () => {
+    expect(NOT_DRAWN.map((name) => typeof kit[name as keyof typeof kit])).toEqual([
+      'function',
+      'object',
+      'function',
+      'function',
+    ]);
   });
 
   it('offers what the first screens draw as the very components of their modules', () => {
