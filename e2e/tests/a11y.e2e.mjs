@@ -48,6 +48,9 @@ async function tabStops(page, limit = 60) {
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
+    // Blurring keeps the place Tab starts from: from the last control of the page, the first
+    // press leaves the page before the lap begins at its top.
+    if (now === null && i === 0) continue;
     if (now === null) break;
     const key = `${now.testId}|${now.role}|${now.name}`;
     if (stops.length > 0 && stops[0].key === key) break;
