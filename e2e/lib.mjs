@@ -305,7 +305,7 @@ export const KITCHEN_RECEIVED = "Kitchen received !\nWe're on it.";
  */
 export async function sendDishToKitchen(page, { keepPopUp = false } = {}) {
   await page.getByText(DINE_IN_TABLE.title).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByRole('radio', { name: '2', exact: true }).click();
   await page.getByText('Start Ordering 开始点餐').first().click();
   await page.getByRole('button', { name: 'Add Dish Signature Laksa' }).first().click();
   await page.getByRole('button', { name: /^Add to cart/ }).click();

@@ -37,7 +37,7 @@ test('a table link seats the guest; two diners open the menu with two towels', a
   const refused = await loopbackOnly(page);
   await page.getByText('Table 1 @ Korvela Lantern Quay').waitFor({ timeout: 15000 });
   await screenshot('checkin-number-of-pax');
-  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByRole('radio', { name: '2', exact: true }).click();
   await page.getByText('Start Ordering 开始点餐').first().click();
   await byTestId(page, 'menu-screen');
   const body = async (p) => (await app.controls.requests({ path: p })).map((r) => r.body);

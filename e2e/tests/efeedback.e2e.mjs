@@ -23,7 +23,7 @@ test('order details, then the form, then a feedback sent for the chosen order', 
   await page.getByText('Feb 2024', { exact: true }).waitFor();
   const next = page.getByTestId('efeedback-select-order').getByRole('button', { name: 'Next' });
   assert.equal(await next.isDisabled(), true);
-  await page.getByRole('button', { name: /Mon, 05 Feb 2024, 9:15 PM/ }).click();
+  await page.getByRole('radio', { name: /Mon, 05 Feb 2024, 9:15 PM/ }).click();
   await screenshot('efeedback-select-order');
 
   // The other tab: outlet and a receipt number typed in its sheet, kept beside the chosen order.
@@ -31,7 +31,7 @@ test('order details, then the form, then a feedback sent for the chosen order', 
   await byTestId(page, 'efeedback-input-details');
   await page.getByRole('button', { name: 'Outlet, Select Outlet' }).click();
   await byTestId(page, 'modal-outlet');
-  await page.getByTestId('modal-outlet').getByRole('button', { name: 'Korvela Jewel' }).click();
+  await page.getByTestId('modal-outlet').getByRole('radio', { name: 'Korvela Jewel' }).click();
   await page.getByTestId('modal-outlet').getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Receipt No., Input Receipt No.' }).click();
   await page.getByRole('textbox', { name: 'Receipt No.' }).click();

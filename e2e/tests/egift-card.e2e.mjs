@@ -19,7 +19,10 @@ after(() => app?.close());
 
 /** From HOME through the landing, the recipient and the voucher to the card step. */
 async function reachTheCard(page) {
-  await page.getByRole('button', { name: 'eGift', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^eGift\s/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Send an eGift' }).click();
   await byTestId(page, 'egift-select-recipient');
   await page.getByTestId('recipient-card').click();
@@ -51,7 +54,7 @@ test('a member writes the card, reviews the cart and goes on to payment', async 
   await screenshot('egift-card');
 
   const strip = page.getByTestId('egift-design-strip');
-  await strip.getByRole('button', { name: 'A Big Thanks To You!' }).click();
+  await strip.getByRole('radio', { name: 'A Big Thanks To You!' }).click();
   await page.getByText('A Big Thanks To You!').first().waitFor();
   await page.getByRole('button', { name: /Don’t forget to leave a short message/ }).click();
   await waitUntil(() => isOnScreen(page, 'gift-message-form'));

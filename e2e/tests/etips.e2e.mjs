@@ -92,8 +92,8 @@ test('a typed tip of 7.50 goes to the payment screen with the hand-off', async (
   const { page, pageErrors, screenshot } = await app.open();
   await signInAndScan(screenshot, page);
   await page.getByRole('checkbox', { name: 'Friendly 友好' }).click();
-  await page.getByRole('button', { name: '$5.00' }).click();
-  await page.getByRole('button', { name: 'Other amount 其他金额' }).click();
+  await page.getByRole('radio', { name: '$5.00' }).click();
+  await page.getByRole('radio', { name: 'Other amount 其他金额' }).click();
   await page.getByRole('button', { name: 'Enter eTip Amount' }).click();
   // A comma is refused, so the amount stays at 7.5.
   await page.keyboard.type('7.5,');

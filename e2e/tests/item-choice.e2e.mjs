@@ -86,7 +86,7 @@ test('a two-version set menu: Confirm, then its steps, where a heavier choice tr
 
 test('the detail without a table asks to scan, and the tile opens the scanner', async () => {
   const { page, pageErrors, screenshot } = await app.open({ path: SAMPLE_PATH });
-  await page.getByRole('button', { name: 'View Dish Detail: Signature Laksa' }).first().click();
+  await page.getByRole('button', { name: 'View Dish Details: Signature Laksa' }).first().click();
   await byTestId(page, 'product-detail');
   await page.getByRole('button', { name: '+ Add' }).click();
   await page.getByRole('button', { name: 'Scan to Order' }).waitFor();
@@ -110,7 +110,7 @@ test('a seated guest adds from the detail through the pop-up', async () => {
       }),
     },
   });
-  await page.getByRole('button', { name: 'View Dish Detail: Signature Laksa' }).first().click();
+  await page.getByRole('button', { name: 'View Dish Details: Signature Laksa' }).first().click();
   await byTestId(page, 'product-detail');
   await screenshot('product-detail');
   await page.getByRole('button', { name: '+ Add' }).click();

@@ -205,7 +205,7 @@ test('text inputs report what is typed, the drop-down picks a code', async () =>
   await expectText(page, 'gallery-phone-value', 'Reported: +65 81234567');
 
   await (await byTestId(page, 'gallery-phone-code')).click();
-  const row = page.getByRole('menuitem', { name: '+852' });
+  const row = page.getByRole('radio', { name: '+852' });
   await row.waitFor();
   await shootWindow(page, 'kit-forms-drop-down-open');
   await row.click();

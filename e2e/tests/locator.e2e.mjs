@@ -42,7 +42,9 @@ async function openLocator() {
 const storeNames = (page) =>
   page
     .locator('[data-testid="restaurant-item"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelector('[data-testid="restaurant-name"]')?.textContent),
+    );
 
 async function waitUntil(check, timeout = 10000) {
   const end = Date.now() + timeout;

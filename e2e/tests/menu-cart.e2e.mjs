@@ -33,7 +33,7 @@ async function headerOffset(page, name) {
 /** From the table link through the diners step onto the MENU tab. */
 async function seatAtKV01(page) {
   await page.getByText('Table 1 @ Korvela Lantern Quay').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByRole('radio', { name: '2', exact: true }).click();
   await page.getByText('Start Ordering 开始点餐').first().click();
   await byTestId(page, 'menu-screen');
   await page.getByRole('heading', { name: '面食 Noodles' }).waitFor({ timeout: 15000 });

@@ -43,8 +43,8 @@ test('an outlet, then a day and a slot, are kept for the run', async () => {
   await byTestId(page, 'search-result-1');
   await screenshot('pickup-outlet-search');
   await page.getByTestId('search-result-1').click();
-  await page.getByRole('checkbox', { checked: true }).waitFor();
-  assert.equal(await page.getByTestId('outlet-1-check').getAttribute('aria-checked'), 'true');
+  await page.getByRole('radio', { checked: true }).first().waitFor();
+  assert.equal(await page.getByTestId('outlet-1').getAttribute('aria-checked'), 'true');
   await settle(page);
   await screenshot('pickup-outlet');
 
@@ -53,8 +53,8 @@ test('an outlet, then a day and a slot, are kept for the run', async () => {
   assert.equal(await page.getByTestId('pickup-summary').innerText(), dayLabel(0));
   const confirmTime = page.getByRole('button', { name: 'Confirm Date & Time' });
   assert.equal(await confirmTime.isDisabled(), true);
-  await page.getByRole('button', { name: 'deliveryDate1-button' }).click();
-  await page.getByRole('button', { name: '7:30 PM' }).click();
+  await page.getByTestId('deliveryDate1-button').click();
+  await page.getByRole('radio', { name: '7:30 PM' }).click();
   // The summary follows the press on the next render.
   await page
     .locator('[data-testid="pickup-summary"]')
@@ -75,8 +75,8 @@ test('an outlet, then a day and a slot, are kept for the run', async () => {
   // Opened again, both screens start from what the store holds.
   await followLink(page, '/self-pickup');
   await byTestId(page, 'pick-up-outlet');
-  await page.getByRole('checkbox', { checked: true }).waitFor();
-  assert.equal(await page.getByTestId('outlet-1-check').getAttribute('aria-checked'), 'true');
+  await page.getByRole('radio', { checked: true }).first().waitFor();
+  assert.equal(await page.getByTestId('outlet-1').getAttribute('aria-checked'), 'true');
   await confirmOutlet.click();
   await byTestId(page, 'date-time-pick-up');
   assert.equal(await page.getByTestId('pickup-summary').innerText(), `${dayLabel(1)}, 7:30 PM`);

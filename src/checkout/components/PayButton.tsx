@@ -24,7 +24,8 @@ export function PayButton({
       text="Pay"
       accessibilityRole="button"
       accessibilityLabel="Pay"
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
     >

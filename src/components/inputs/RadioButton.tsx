@@ -54,7 +54,7 @@ function RadioButtonView({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
     >
       <Animated.View
         style={[

@@ -177,7 +177,8 @@ function SwitchView(props: SwitchProps) {
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isOn, disabled: disable }}
+      aria-checked={isOn}
+      aria-disabled={disable}
     >
       {look.isAndroid ? (
         <Animated.View style={[styles.androidOuter, opacityStyle]}>{track}</Animated.View>

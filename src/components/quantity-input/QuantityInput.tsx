@@ -122,7 +122,7 @@ function QuantityInputView({
         testID={partId('minus')}
         accessibilityRole="button"
         accessibilityLabel={translate('a11y:decrease')}
-        accessibilityState={{ disabled: disableMinusButton }}
+        aria-disabled={disableMinusButton}
         disabled={disableMinusButton}
         onPress={() => step(-1)}
       >
@@ -145,7 +145,7 @@ function QuantityInputView({
         testID={partId('plus')}
         accessibilityRole="button"
         accessibilityLabel={translate('a11y:increase')}
-        accessibilityState={{ disabled: isPlusDisabled }}
+        aria-disabled={isPlusDisabled}
         disabled={isPlusDisabled}
         onPress={() => step(1)}
       >

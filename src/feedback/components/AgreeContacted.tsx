@@ -35,7 +35,7 @@ export function AgreeContacted({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: agreeContacted }}
+        aria-checked={agreeContacted}
         onPress={onAgreeContacted}
         style={styles.row}
       >

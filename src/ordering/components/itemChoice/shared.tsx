@@ -54,7 +54,6 @@ export const FoodSizeOptionItem = memo(function FoodSizeOptionItem({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={label.trim()}
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       onPress={onPress}
       style={[
@@ -223,7 +222,6 @@ export const SpecialRequestItem = memo(function SpecialRequestItem({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={() => onChange(!value)}
       style={[styles.chip, { borderColor: themeColor(theme, value ? 'secondary' : 'background') }]}

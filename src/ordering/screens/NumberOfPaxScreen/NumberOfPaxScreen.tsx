@@ -39,9 +39,9 @@ export function PaxSelectionComponent({
           {row.map((n) => (
             <TouchableOpacity
               key={n}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={String(n)}
-              accessibilityState={{ selected: n === value }}
+              aria-checked={n === value}
               onPress={() => onChangeValue(n)}
               style={[
                 styles.tile,
@@ -61,7 +61,7 @@ function TowelRow({ isAddTowel, setAddTowel }: Pick<Controller, 'isAddTowel' | '
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isAddTowel }}
+      aria-checked={isAddTowel}
       onPress={setAddTowel}
       style={styles.towelRow}
       testID="towel-row"
