@@ -2,7 +2,15 @@
 // redeems it; a member writes the card, reviews the cart and goes on to payment.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, isOnScreen, signInAsMember, startApp, typeInto, waitUntil } from '../lib.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  isOnScreen,
+  signInAsMember,
+  startApp,
+  typeInto,
+  waitUntil,
+} from '../lib.mjs';
 
 const DETAIL = '/api/c/promotion/egift-cart-detail';
 const EDIT = '/api/c/promotion/edit-egift-cart';
@@ -25,6 +33,7 @@ async function reachTheCard(page) {
     .click();
   await page.getByRole('button', { name: 'Send an eGift' }).click();
   await byTestId(page, 'egift-select-recipient');
+  await expectAccessible(page, 'egift-select-recipient');
   await page.getByTestId('recipient-card').click();
   await waitUntil(() => isOnScreen(page, 'recipient-form'));
   // Let the sheet finish sliding up before reaching into it.
@@ -37,6 +46,7 @@ async function reachTheCard(page) {
   await waitUntil(async () => !(await isOnScreen(page, 'recipient-form')));
   await page.getByRole('button', { name: 'Select eGift' }).click();
   await byTestId(page, 'egift-select-voucher');
+  await expectAccessible(page, 'egift-select-voucher');
   await page.getByRole('radio', { name: '$20 Cash Voucher' }).click();
   await page.getByRole('button', { name: 'Select a Gift Card' }).click();
 }
@@ -85,6 +95,7 @@ test('a member writes the card, reviews the cart and goes on to payment', async 
 
   await page.getByRole('button', { name: 'Proceed to Payment' }).click();
   const total = await byTestId(page, 'payment-total');
+  await expectAccessible(page, 'payment-total');
   assert.equal(await total.innerText(), '$50.00');
   await waitUntil(async () => (await app.controls.requests({ path: EDIT })).length === 1);
   const [edit] = await app.controls.requests({ path: EDIT });
@@ -115,6 +126,7 @@ test('a guest opens a gift from its link, sees it come in part by part and redee
   await app.controls.reset();
   const { page, pageErrors, screenshot } = await app.open({ path: '/egift?code=EG-1' });
   await byTestId(page, 'egift-show-screen');
+  await expectAccessible(page, 'egift-show-screen');
   await page.getByText('You’ve got a gift !').waitFor();
   await page.getByText('Dinner is on me this time. Enjoy!').waitFor();
   const redeem = page.getByRole('button', { name: 'Redeem My Gift' });
@@ -138,6 +150,7 @@ test('a guest opens a gift from its link, sees it come in part by part and redee
   // Alone in the app, the close control leaves a guest on the login screen.
   await page.getByRole('button', { name: 'Close' }).click();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   await waitUntil(async () => (await app.controls.requests({ path: DETAIL })).length === 1);
   assert.deepEqual(pageErrors, []);
 });

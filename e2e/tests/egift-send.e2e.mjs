@@ -2,7 +2,15 @@
 // (a bad number first), the cart created for that recipient, and the cash voucher chosen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, isOnScreen, signInAsMember, startApp, typeInto, waitUntil } from '../lib.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  isOnScreen,
+  signInAsMember,
+  startApp,
+  typeInto,
+  waitUntil,
+} from '../lib.mjs';
 
 const PHONE = 'Phone Number / 手机号码';
 const ADD_CART = '/c/promotion/add-egift-cart';
@@ -39,6 +47,7 @@ test('a member sends an eGift as far as the voucher: landing, recipient, cart, v
     .first()
     .click();
   await byTestId(page, 'egift-screen');
+  await expectAccessible(page, 'egift-screen');
   await page.getByText('Send eGift to friends and family').waitFor();
   await screenshot('egift-landing');
 
@@ -53,6 +62,7 @@ test('a member sends an eGift as far as the voucher: landing, recipient, cart, v
 
   await page.getByRole('button', { name: 'Send an eGift' }).click();
   await byTestId(page, 'egift-select-recipient');
+  await expectAccessible(page, 'egift-select-recipient');
   await page.getByText('Input Recipient Details').waitFor();
   await screenshot('egift-recipient');
 
@@ -108,6 +118,7 @@ test('a member sends an eGift as far as the voucher: landing, recipient, cart, v
 
   await selectEGift.click();
   await byTestId(page, 'egift-select-voucher');
+  await expectAccessible(page, 'egift-select-voucher');
   await page.getByRole('radio', { name: '$20 Cash Voucher' }).waitFor();
   const next = page.getByRole('button', { name: 'Select a Gift Card' });
   assert.equal(await next.getAttribute('aria-disabled'), 'true');

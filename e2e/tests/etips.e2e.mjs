@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { byTestId, CHROMIUM_ARGS, signInAsMember, startApp } from '../lib.mjs';
+import { byTestId, CHROMIUM_ARGS, expectAccessible, signInAsMember, startApp } from '../lib.mjs';
 import { writeQrY4m } from '../qrVideo.mjs';
 
 const STAFF_CODE = Buffer.from('E01;Amy Tan;陈艾米', 'utf8').toString('base64');
@@ -52,6 +52,7 @@ test('the scanner explains the eTips road while the camera shows nothing', async
   await signInToScanner(page);
   await page.getByText('Show appreciation to a Korvela Staff').waitFor();
   await byTestId(page, 'scanner-maker');
+  await expectAccessible(page, 'scanner-maker');
   await screenshot('etips-scanner');
   await page.getByRole('button', { name: 'How it works 查看使用说明' }).click();
   await page.getByText('How eTips works').waitFor();
@@ -84,6 +85,7 @@ test('no tip: one compliment, a comment, and the thank-you sheet leads back to H
   assert.equal(sent.body.tipAmount, 0);
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   assert.deepEqual(pageErrors, []);
 });
 
