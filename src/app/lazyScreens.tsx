@@ -1,9 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorViewBoundary } from '@components/error-boundary';
-import { useIsScreenFocused } from '@components/hooks';
-import { useInert } from '@components/overlay';
+import { InertWhenBlurred } from '@components/overlay';
 
 import type { FeatureModule, FeatureScreens, RouteName, TabName } from '@core/navigation';
 import type { AppScreens } from '@shell';
@@ -68,21 +67,6 @@ export function preloadFeatureOf(
   );
 }
 
-/**
- * A screen kept mounted while another is shown (an unfocused tab, a card under the top one) takes
- * no focus and is not read: the navigator only hides it, and its controls would stay tab stops.
- */
-function InertWhenHidden({ children }: { children: ReactNode }) {
-  const isFocused = useIsScreenFocused();
-  const [view, setView] = useState<View | null>(null);
-  const inertProps = useInert(view, !isFocused);
-  return (
-    <View ref={setView} style={styles.fill} {...inertProps}>
-      {children}
-    </View>
-  );
-}
-
 function lazyScreen(
   load: () => Promise<FeatureModule>,
   pick: (feature: FeatureModule) => ComponentType | undefined,
@@ -105,13 +89,13 @@ function lazyScreen(
     return (
       // A chunk that fails to arrive, or a screen that throws, shows the error page with a retry
       // in place of this screen alone.
-      <InertWhenHidden>
+      <InertWhenBlurred>
         <ErrorViewBoundary>
           <Suspense fallback={<Pending />}>
             <Drawn {...props} />
           </Suspense>
         </ErrorViewBoundary>
-      </InertWhenHidden>
+      </InertWhenBlurred>
     );
   }
   LazyScreen.displayName = `Lazy(${label})`;
@@ -145,7 +129,4 @@ export function routeOwners(features: readonly FeatureEntry[]): Map<RouteName | 
   return owners;
 }
 
-const styles = StyleSheet.create({
-  pending: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
-});
+const styles = StyleSheet.create({ pending: { flex: 1, backgroundColor: '#FFFFFF' } });

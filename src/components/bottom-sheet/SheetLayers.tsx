@@ -22,6 +22,7 @@ import {
   SLIDE_WITH_BACKDROP,
   SLIDE_WITHOUT_BACKDROP,
 } from './constants';
+import { SheetBackground } from './SheetBackground';
 
 const SHADOW_CLEARANCE = 12;
 
@@ -127,6 +128,7 @@ export function SheetLayers({
           accessibilityLabel={null}
           animationConfigs={animationConfigs}
           handleComponent={showHandle ? GrabBar : null}
+          backgroundComponent={SheetBackground}
           backgroundStyle={{
             backgroundColor: theme.colors.background,
             borderTopLeftRadius: borderRadius,

@@ -1,11 +1,5 @@
 import { memo } from 'react';
-import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { sharedClamp, useSharedTransition } from '@components/animated';
@@ -171,7 +165,8 @@ function SwitchView(props: SwitchProps) {
   );
 
   return (
-    <TouchableWithoutFeedback
+    // Pressable hands the aria state to the element it draws; the feedback-less touchable does not.
+    <Pressable
       testID={testID}
       disabled={disable}
       onPress={onPress}
@@ -185,7 +180,7 @@ function SwitchView(props: SwitchProps) {
       ) : (
         <View>{track}</View>
       )}
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 

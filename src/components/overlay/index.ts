@@ -1,5 +1,6 @@
 export { useOverlayDismiss } from './useOverlayDismiss';
 export { useInert } from './useInert';
+export { InertWhenBlurred } from './InertWhenBlurred';
 export { useFocusReturn } from './useFocusReturn';
 export { useModalLayer } from './useModalLayer';
 export { useClipScrollReset } from './useClipScrollReset';

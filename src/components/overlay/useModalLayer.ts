@@ -42,23 +42,25 @@ function inertOutside(node: HTMLElement): () => void {
   };
 }
 
-let lastTitleId = 0;
-
 /**
- * The element that titles the overlay: its first heading, else its first line of text. Text
- * inside a control names the control, not the overlay.
+ * The overlay's title: its first heading, else its first line of text outside its controls
+ * (their text names them), else the first line of text at all (a list of choices).
  */
-function findTitle(node: HTMLElement): HTMLElement | null {
-  const heading = node.querySelector<HTMLElement>('[role="heading"]');
-  if (heading?.innerText.trim()) return heading;
+function findTitle(node: HTMLElement): string {
+  const heading = node.querySelector<HTMLElement>('[role="heading"]')?.innerText.trim();
+  if (heading) return heading;
+  let anyText = '';
   const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const line = text.textContent?.trim() ?? '';
     const holder = text.parentElement;
-    if (!text.textContent?.trim() || !holder) continue;
-    if (holder.closest('button, [role="button"], [role="link"], input, textarea')) continue;
-    return holder;
+    if (!line || !holder) continue;
+    if (!holder.closest('button, [role="button"], [role="link"], [role="radio"], input')) {
+      return line;
+    }
+    anyText ||= line;
   }
-  return null;
+  return anyText;
 }
 
 /**
@@ -72,22 +74,13 @@ export function useModalLayer(view: View | null, isOpen: boolean, label?: string
     const own = view as unknown as HTMLElement | null;
     if (!own || typeof own.setAttribute !== 'function') return undefined;
     // A platform pop-up draws its dialog around the block it is handed.
-    const node = own.closest<HTMLElement>('[role="dialog"]') ?? own;
-    if (label) node.setAttribute('aria-label', label);
-    else {
-      const title = findTitle(node);
-      if (title) {
-        if (!title.id) {
-          lastTitleId += 1;
-          title.id = `overlay-title-${lastTitleId}`;
-        }
-        node.setAttribute('aria-labelledby', title.id);
-      }
-    }
+    const node = own.closest<HTMLElement>('[aria-modal="true"]') ?? own;
+    // The title's text, not a reference to it: what the overlay draws may be drawn anew.
+    const name = label || findTitle(node);
+    if (name) node.setAttribute('aria-label', name);
     const restore = inertOutside(node);
     return () => {
       restore();
-      node.removeAttribute('aria-labelledby');
       node.removeAttribute('aria-label');
     };
   }, [view, isOpen, label]);

@@ -133,6 +133,7 @@ function QuantityInputView({
       <Block block={block}>
         <TextInput
           keyboardType="numeric"
+          accessibilityLabel={translate('common:qty')}
           {...fieldProps}
           testID={testID}
           value={isEmptied ? '' : String(value)}

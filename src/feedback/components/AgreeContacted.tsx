@@ -45,7 +45,7 @@ export function AgreeContacted({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <CheckBox value={agreeContacted} />
+          <CheckBox value={agreeContacted} isIndicator />
         </View>
         <Text text={label} style={styles.text} />
       </Pressable>

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useClipScrollReset, useFocusReturn, useInert, useModalLayer } from '@components/overlay';
+import { SheetBackground } from '@components/bottom-sheet';
 import { useTheme } from '@components/theme';
 import { sizeScale } from '@core/utils/scale';
 
@@ -114,6 +115,7 @@ export function LocatorSheet({
         accessibilityRole={null}
         accessibilityLabel={null}
         backdropComponent={renderBackdrop}
+        backgroundComponent={SheetBackground}
         backgroundStyle={[styles.background, { backgroundColor: theme.colors.background }]}
         onClose={onClosed}
       >

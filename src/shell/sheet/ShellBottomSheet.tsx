@@ -16,6 +16,7 @@ import {
   useModalLayer,
   useOverlayDismiss,
 } from '@components/overlay';
+import { SheetBackground } from '@components/bottom-sheet';
 import { useTheme } from '@components/theme';
 
 /** Where the root mounts the layer that sheets draw into, above every screen and the tab bar. */
@@ -98,6 +99,7 @@ export function ShellBottomSheet({
         accessibilityRole={null}
         accessibilityLabel={null}
         backdropComponent={renderBackdrop}
+        backgroundComponent={SheetBackground}
         backgroundStyle={[styles.background, { backgroundColor: theme.colors.background }]}
         onClose={onClosed}
       >

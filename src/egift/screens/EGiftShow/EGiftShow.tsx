@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { AppHeader, Block, Icon, Image, PrimaryButton, Screen, Text } from '@components';
 import { HIT_SLOP } from '@components/constants';
+import { useInert } from '@components/overlay';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { LoadingLayer } from '@checkout';
 import { toDollar } from '@core/utils';
@@ -69,14 +70,18 @@ function GiftCard({ controller }: { controller: Controller }) {
 
 function RedeemBar({ controller }: { controller: Controller }) {
   const { animation, onRedeem, shown } = controller;
+  // Until it has faded in, the bar takes no focus and is not read.
+  const [bar, setBar] = useState<View | null>(null);
+  const inertProps = useInert(bar, !shown.bar);
   const barStyle = useAnimatedStyle(() => ({
     opacity: animation.barOpacity.value,
     transform: [{ translateY: animation.barOffset.value }],
   }));
   return (
     <Animated.View
+      ref={setBar}
       testID="egift-redeem-bar"
-      aria-hidden={!shown.bar}
+      {...inertProps}
       pointerEvents={shown.bar ? 'box-none' : 'none'}
       style={[styles.bar, barStyle]}
     >

@@ -13,6 +13,7 @@ import { AppHeader, CheckBox, Icon, Image, Modal, PrimaryButton, Screen, Text } 
 import { useTheme } from '@components/theme';
 import { images } from '@assets/image';
 import { sizeScale } from '@core/utils';
+import { translate } from '@core/i18n';
 
 import { TableOutletInfo } from '../../components/TableOutletInfo';
 import { readPaxText } from '../../rules/tableSession';
@@ -66,7 +67,7 @@ function TowelRow({ isAddTowel, setAddTowel }: Pick<Controller, 'isAddTowel' | '
       style={styles.towelRow}
       testID="towel-row"
     >
-      <CheckBox value={isAddTowel} onToggle={setAddTowel} />
+      <CheckBox value={isAddTowel} isIndicator />
       <Text t18n="set_pax:order_wet_towel" style={styles.towelText} />
     </TouchableOpacity>
   );
@@ -83,7 +84,12 @@ function StartButton({
         onPress={onSetPax}
         disabled={disableSetPaxButton}
       />
-      {disableSetPaxButton ? <ActivityIndicator style={styles.spinner} /> : null}
+      {disableSetPaxButton ? (
+        <ActivityIndicator
+          accessibilityLabel={translate('dialog:loading')}
+          style={styles.spinner}
+        />
+      ) : null}
     </View>
   );
 }
