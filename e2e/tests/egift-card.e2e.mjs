@@ -126,11 +126,12 @@ test('a guest opens a gift from its link, sees it come in part by part and redee
   await app.controls.reset();
   const { page, pageErrors, screenshot } = await app.open({ path: '/egift?code=EG-1' });
   await byTestId(page, 'egift-show-screen');
-  await expectAccessible(page, 'egift-show-screen');
   await page.getByText('You’ve got a gift !').waitFor();
   await page.getByText('Dinner is on me this time. Enjoy!').waitFor();
   const redeem = page.getByRole('button', { name: 'Redeem My Gift' });
   await redeem.waitFor();
+  // The card comes in part by part: checked once it is all there.
+  await expectAccessible(page, 'egift-show-screen');
   // The bar slides up for half a second once it starts.
   await page.waitForTimeout(700);
   await screenshot('egift-received');

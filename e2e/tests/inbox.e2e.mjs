@@ -70,9 +70,10 @@ test('an unread eGift opens the viewer as unread; a mark-read goes out per unrea
   // Message 3 is an unread eGift.
   await page.getByRole('button', { name: /\bMessage 3(?!\d)/ }).click();
   await byTestId(page, 'egift-show-screen');
-  await expectAccessible(page, 'egift-show-screen');
   // Unread: the redeem bar comes up once the card has shown.
   await page.getByRole('button', { name: 'Redeem My Gift' }).waitFor();
+  // The card comes in part by part: checked once it is all there.
+  await expectAccessible(page, 'egift-show-screen');
   const reads = await app.controls.requests({ path: '/api/c/promotion/egift-cart-detail' });
   assert.deepEqual(
     reads.map((request) => request.body.cartRefNum),

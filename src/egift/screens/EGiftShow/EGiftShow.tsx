@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
     left: 40,
     paddingHorizontal: 10,
     borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    // The least black that keeps the white amount at 4.5:1, over white as over the card.
+    backgroundColor: 'rgba(0,0,0,0.54)',
   },
   message: { marginTop: 40, alignItems: 'center', gap: 8, width: '100%' },
   detail: { maxWidth: '80%' },
