@@ -10,6 +10,7 @@ import {
 
 import { Text } from '@components/text';
 import { themeColor, useTheme, type AppTheme, type ColorKey } from '@components/theme';
+import { translate } from '@core/i18n';
 
 import { pressableA11y } from './a11y';
 import {
@@ -82,7 +83,13 @@ export function ButtonContent({
   if (loading) {
     const spinnerColor =
       textColor ?? themeColor(theme, textColorTheme) ?? theme.colors.chocolateBrown;
-    return <ActivityIndicator size="small" color={spinnerColor} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={translate('dialog:loading')}
+        size="small"
+        color={spinnerColor}
+      />
+    );
   }
   if (children !== undefined && children !== null) return <>{children}</>;
   return (
