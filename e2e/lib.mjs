@@ -383,12 +383,6 @@ export async function dineInOrderCode(controls) {
 
 let axeSource;
 
-/**
- * Left out of every axe run: the one-time-code field still asks for the "sms-otp" autocomplete
- * value, which browsers do not know. Its owner mends it to "one-time-code"; drop this then.
- */
-const AXE_EXCLUDE = ['input[autocomplete="sms-otp"]'];
-
 /** The impacts that fail a walk: what leaves a control unusable or unnamed for assistive technology. */
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
@@ -402,24 +396,20 @@ export async function expectAccessible(page, where) {
   // Sheets, pop-ups and changed amounts slide and fade in: let them come to rest, or axe reads
   // half-drawn colours.
   await page.waitForTimeout(800);
-  const violations = await page.evaluate(
-    async ([source, exclude]) => {
-      if (!window.axe) window.eval(source);
-      const context = { include: [document], exclude };
-      const result = await window.axe.run(context, { resultTypes: ['violations'] });
-      return result.violations.map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        help: v.help,
-        nodes: v.nodes.map((n) => ({
-          target: n.target.join(' '),
-          html: n.html.slice(0, 160),
-          summary: n.failureSummary?.split('\n').slice(1, 2).join(' ').trim() ?? '',
-        })),
-      }));
-    },
-    [axeSource, AXE_EXCLUDE],
-  );
+  const violations = await page.evaluate(async (source) => {
+    if (!window.axe) window.eval(source);
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 160),
+        summary: n.failureSummary?.split('\n').slice(1, 2).join(' ').trim() ?? '',
+      })),
+    }));
+  }, axeSource);
   const blocking = violations.filter((v) => BLOCKING_IMPACTS.has(v.impact));
   if (process.env.E2E_A11Y_REPORT) {
     // Survey mode: every finding of every state goes into one file, and the walk goes on.
