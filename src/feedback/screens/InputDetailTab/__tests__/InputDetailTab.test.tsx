@@ -101,7 +101,7 @@ describe('dine-in mode', () => {
     ['blanks around 30 characters', ` ${'R'.repeat(30)} `, undefined, 'R'.repeat(30)],
   ])('a receipt number of %s', async (_case, typed, message, stored) => {
     await openInputDetails();
-    fireEvent.press(screen.getByRole('button', { name: 'Receipt No., Input Receipt No.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Input Receipt No.' }));
     fireEvent.changeText(screen.getByLabelText('Receipt No.'), typed);
     const confirm = screen.getByRole('button', { name: 'Confirm' });
     if (message) expect(screen.getByText(message)).toBeTruthy();

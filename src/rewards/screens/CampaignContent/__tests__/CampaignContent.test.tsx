@@ -306,7 +306,7 @@ describe("the backend's own eStamp campaigns", () => {
       { ESTAMP: EStampScreen, CAMPAIGN_CONTENT: CampaignContent },
       { initial: 'ESTAMP', state: { app: { profile: member } } },
     );
-    fireEvent.press(await screen.findByLabelText(name));
+    fireEvent.press(await screen.findByText(name));
     await screen.findByTestId('campaign-content');
   }
 
