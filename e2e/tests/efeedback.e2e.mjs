@@ -25,7 +25,7 @@ async function openFormForFebruaryOrder(page) {
   await byTestId(page, 'efeedback-option-sheet');
   await page.getByRole('button', { name: 'Dine-in 进餐' }).click();
   await byTestId(page, 'efeedback-select-order');
-  await page.getByRole('button', { name: /Mon, 05 Feb 2024, 9:15 PM/ }).click();
+  await page.getByRole('radio', { name: /Mon, 05 Feb 2024, 9:15 PM/ }).click();
 }
 
 test('order details, then the form, then a feedback sent for the chosen order', async () => {

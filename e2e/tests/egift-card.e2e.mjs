@@ -134,7 +134,7 @@ test("a design's 22-character title goes as it is, one edited to 21 is held with
   await page.getByText('To: Ana Lim').waitFor();
 
   const strip = page.getByTestId('egift-design-strip');
-  await strip.getByRole('button', { name: 'Happy Birthday To You!' }).click();
+  await strip.getByRole('radio', { name: 'Happy Birthday To You!' }).click();
   await page.getByRole('button', { name: /Don’t forget to leave a short message/ }).click();
   await waitUntil(() => isOnScreen(page, 'gift-message-form'));
   await page.waitForTimeout(800);

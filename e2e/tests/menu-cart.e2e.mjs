@@ -211,7 +211,7 @@ test("a dish added from its detail page goes back to the menu and into the table
   await callsReach('/c/qrordering/add-to-cart', 1);
   const before = (await bodies('/c/qrordering/add-to-cart')).length;
 
-  await page.getByRole('button', { name: 'View Dish Detail: Signature Laksa' }).first().click();
+  await page.getByRole('button', { name: 'View Dish Details: Signature Laksa' }).first().click();
   await byTestId(page, 'product-detail');
   await page.getByRole('button', { name: '+ Add' }).click();
   await page.getByRole('button', { name: /^Add to cart/ }).click();

@@ -290,6 +290,7 @@ function ChoiceDemos() {
       <View testID="gallery-otp-frame" style={styles.otp}>
         <Otp
           testID="gallery-otp"
+          accessibilityLabel="One-time code"
           length={4}
           autoFocus={false}
           otpError={isOtpError}
