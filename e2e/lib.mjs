@@ -306,13 +306,16 @@ export async function isOnScreen(page, testId) {
  */
 export async function signInAsMember(page, number = '80000001') {
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'LOGIN');
   await page.getByRole('textbox', { name: 'Phone Number / 手机号码' }).click();
   await page.keyboard.type(number);
   await page.getByText('Request OTP 获取验证码').click();
   await byTestId(page, 'otp-screen');
+  await expectAccessible(page, 'OTP');
   await page.getByLabel('One-time code').focus();
   await page.keyboard.type('1234');
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'HOME');
 }
 
 /**
@@ -341,7 +344,7 @@ export const KITCHEN_RECEIVED = "Kitchen received !\nWe're on it.";
  */
 export async function sendDishToKitchen(page, { keepPopUp = false } = {}) {
   await page.getByText(DINE_IN_TABLE.title).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByRole('radio', { name: '2', exact: true }).click();
   await page.getByText('Start Ordering 开始点餐').first().click();
   await page.getByRole('button', { name: 'Add Dish Signature Laksa' }).first().click();
   await page.getByRole('button', { name: /^Add to cart/ }).click();
@@ -376,4 +379,50 @@ export function storedSlice(page, name) {
 export async function dineInOrderCode(controls) {
   const { tables } = await controls.call('GET', 'ordering');
   return tables.find((t) => t.qrCode === DINE_IN_TABLE.qrCode).tpOrderCode;
+}
+
+let axeSource;
+
+/** The impacts that fail a walk: what leaves a control unusable or unnamed for assistive technology. */
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Runs axe-core (every default rule) on the page as it stands and fails on any critical or serious
+ * finding, listing each rule with the nodes it hit and `where` (the screen or sheet the walk is on).
+ * Call it on each screen and each open sheet or pop-up a walk reaches, once it has settled.
+ */
+export async function expectAccessible(page, where) {
+  axeSource ??= fs.readFileSync(path.join(ROOT, 'node_modules/axe-core/axe.min.js'), 'utf8');
+  // Sheets, pop-ups and changed amounts slide and fade in: let them come to rest, or axe reads
+  // half-drawn colours.
+  await page.waitForTimeout(800);
+  const violations = await page.evaluate(async (source) => {
+    if (!window.axe) window.eval(source);
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 160),
+        summary: n.failureSummary?.split('\n').slice(1, 2).join(' ').trim() ?? '',
+      })),
+    }));
+  }, axeSource);
+  const blocking = violations.filter((v) => BLOCKING_IMPACTS.has(v.impact));
+  if (process.env.E2E_A11Y_REPORT) {
+    // Survey mode: every finding of every state goes into one file, and the walk goes on.
+    for (const v of violations) {
+      const line = { where, id: v.id, impact: v.impact, nodes: v.nodes };
+      fs.appendFileSync(process.env.E2E_A11Y_REPORT, `${JSON.stringify(line)}\n`);
+    }
+    return;
+  }
+  if (blocking.length === 0) return;
+  const lines = blocking.flatMap((v) => [
+    `${v.id} (${v.impact}, ${v.nodes.length} nodes): ${v.help}`,
+    ...v.nodes.slice(0, 8).map((n) => `    ${n.target}  ${n.html}  ${n.summary}`),
+  ]);
+  assert.fail(`accessibility findings on ${where}:\n  ${lines.join('\n  ')}`);
 }

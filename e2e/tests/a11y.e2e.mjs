@@ -3,7 +3,7 @@
 // Chinese texts drawn in a real font.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, isOnScreen, startApp } from '../lib.mjs';
+import { byTestId, expectAccessible, isOnScreen, startApp } from '../lib.mjs';
 
 const SMALL_PHONE = { width: 360, height: 780 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -48,6 +48,9 @@ async function tabStops(page, limit = 60) {
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
+    // Blurring keeps the place Tab starts from: from the last control of the page, the first
+    // press leaves the page before the lap begins at its top.
+    if (now === null && i === 0) continue;
     if (now === null) break;
     const key = `${now.testId}|${now.role}|${now.name}`;
     if (stops.length > 0 && stops[0].key === key) break;
@@ -71,13 +74,16 @@ async function waitUntil(check, what, timeout = 5000) {
 test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back', async () => {
   const { page, pageErrors, screenshot } = await app.open({ viewport: SMALL_PHONE });
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
 
   await tabTo(page, (f) => f.role === 'button' && f.name.startsWith('Continue as Guest'), 'guest');
   await page.keyboard.press('Enter');
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   await tabTo(page, (f) => f.role === 'tab' && f.name === 'Account', 'the account tab');
   await page.keyboard.press('Enter');
   await byTestId(page, 'profile-screen');
+  await expectAccessible(page, 'profile-screen');
 
   // Closed, the sheet leaves no tab stop behind.
   const closedStops = await tabStops(page);
@@ -142,6 +148,7 @@ test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back
   await page.goBack();
   await waitUntil(async () => !(await isSheetOnScreen(page)), 'the sheet closed by Back');
   await byTestId(page, 'profile-screen');
+  await expectAccessible(page, 'profile-screen');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -181,6 +188,7 @@ function unnamedPressables(page) {
 test('every pressable of the kit gallery has a role and a name, pop-ups included', async () => {
   const { page, pageErrors } = await app.open({ path: '/kit-gallery' });
   await byTestId(page, 'gallery-media');
+  await expectAccessible(page, 'gallery-media');
   assert.deepEqual(await unnamedPressables(page), [], 'the gallery page');
 
   // Pop-ups mount their content only while open: each is opened by keyboard and scanned.
@@ -194,6 +202,7 @@ test('every pressable of the kit gallery has a role and a name, pop-ups included
     await button.focus();
     await page.keyboard.press('Enter');
     await page.getByRole('dialog').waitFor();
+    await expectAccessible(page, 'dialog');
     await page.waitForTimeout(300);
     assert.deepEqual(await unnamedPressables(page), [], what);
     await page.keyboard.press('Escape');
@@ -232,6 +241,7 @@ for (const viewport of [SMALL_PHONE, DESKTOP]) {
   test(`the kit gallery lays out without overflow at ${viewport.width} px`, async () => {
     const { page, pageErrors, screenshot } = await app.open({ path: '/kit-gallery', viewport });
     await byTestId(page, 'gallery-media');
+    await expectAccessible(page, 'gallery-media');
     await page.waitForTimeout(800);
     assert.deepEqual(await overflowing(page), []);
     for (const section of [
@@ -253,6 +263,7 @@ test('a member prompt in English and Chinese draws at 360 px', async () => {
   await page.getByRole('button', { name: /^Continue as Guest/ }).click();
   await page.getByRole('tab', { name: 'Reward' }).click();
   await byTestId(page, 'login-request');
+  await expectAccessible(page, 'login-request');
   await page.getByText('Korvela会员专区').first().waitFor();
   await screenshot('a11y-chinese-member-prompt-360');
   assert.deepEqual(pageErrors, []);

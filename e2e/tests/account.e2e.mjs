@@ -3,7 +3,7 @@
 // long or typed with letters, and a guest.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, isOnScreen, startApp, waitUntil } from '../lib.mjs';
+import { byTestId, expectAccessible, isOnScreen, startApp, waitUntil } from '../lib.mjs';
 
 const PHONE = 'Phone Number / 手机号码';
 const REQUEST_OTP = 'Request OTP 获取验证码';
@@ -16,10 +16,12 @@ after(() => app?.close());
 
 async function requestCode(page, phone) {
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   await page.getByRole('textbox', { name: PHONE }).click();
   await page.keyboard.type(phone);
   await page.getByText(REQUEST_OTP).click();
   await byTestId(page, 'otp-screen');
+  await expectAccessible(page, 'otp-screen');
   await page.getByLabel('One-time code').focus();
 }
 
@@ -31,19 +33,23 @@ test('a new number: code, consent, welcome, HOME, then the ME tab links a referr
   await page.keyboard.type('1234');
 
   await byTestId(page, 'pdpa-screen');
+  await expectAccessible(page, 'pdpa-screen');
   await page.getByText('We keep your personal data to run your membership.').waitFor();
   await page.getByText("I have read and agreed to Korvela's PDPA Policy.").click();
   await screenshot('account-pdpa');
   await page.getByText('Continue to login').click();
 
   await byTestId(page, 'register-success-screen');
+  await expectAccessible(page, 'register-success-screen');
   await page.getByText('Your first reward is waiting in My Rewards.').waitFor();
   await screenshot('account-welcome');
   await page.getByText('Get Started 开始 !').click();
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
 
   await page.locator('[data-testid="tab-ME"]').click();
   await byTestId(page, 'profile-screen');
+  await expectAccessible(page, 'profile-screen');
   await page.getByText('+65 80000077').waitFor();
   await page.getByRole('link', { name: 'Enter here & gain rewards! With T&C' }).click();
   await page.getByRole('textbox', { name: 'Referral code' }).click();
@@ -77,6 +83,7 @@ test('a new number: code, consent, welcome, HOME, then the ME tab links a referr
   await page.getByText('Are you sure you want to logout?').waitFor();
   await page.getByText('Logout', { exact: true }).last().click();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
 
   const [created] = await app.controls.requests({ path: '/c/membership/create-customer-account' });
   assert.equal(JSON.parse(created.bodyText).customerInfo.pdpa, true);
@@ -103,6 +110,7 @@ test('a member types a wrong code, mends it and lands on HOME', async () => {
   );
   await page.keyboard.type('1234');
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   const verified = await app.controls.requests({ path: '/v2/c/membership/verify-otp' });
   assert.deepEqual(
     verified.map((call) => call.status),
@@ -139,14 +147,17 @@ test('a guest goes on without the login, and the ME tab sheet closes on a bad nu
   await app.controls.reset();
   const { page, pageErrors, screenshot } = await app.open();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   await screenshot('account-login');
   await page.getByRole('button', { name: 'Continue as Guest 访客浏览' }).click();
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   // The guest entry replaced the login: nothing lies under the tabs to go back to.
   assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);
 
   await page.locator('[data-testid="tab-ME"]').click();
   await byTestId(page, 'profile-screen');
+  await expectAccessible(page, 'profile-screen');
   await screenshot('account-me-guest');
   await page.getByRole('button', { name: 'Payment History' }).click();
   await waitUntil(() => isOnScreen(page, 'login-sheet-request-otp'));

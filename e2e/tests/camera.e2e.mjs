@@ -5,7 +5,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { CHROMIUM_ARGS, byTestId, launchBrowser, openApp, startMockServer } from '../lib.mjs';
+import {
+  byTestId,
+  CHROMIUM_ARGS,
+  expectAccessible,
+  launchBrowser,
+  openApp,
+  startMockServer,
+} from '../lib.mjs';
 import { writeQrY4m } from '../qrVideo.mjs';
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-camera-'));
@@ -67,6 +74,7 @@ test('a QR code with a refused table code shows one toast', async () => {
     await page.waitForTimeout(1500);
     assert.equal(await toast.count(), 1);
     await byTestId(page, 'scanner-maker');
+    await expectAccessible(page, 'scanner-maker');
     assert.deepEqual(pageErrors, []);
   } finally {
     await close();

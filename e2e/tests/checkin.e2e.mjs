@@ -2,7 +2,7 @@
 // the diners open the menu with a towel line, and yesterday's table is refused.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, startApp } from '../lib.mjs';
+import { byTestId, expectAccessible, startApp } from '../lib.mjs';
 
 let app;
 before(async () => {
@@ -27,6 +27,7 @@ test('the gallery opens the table scanner with its viewfinder', async () => {
   await loopbackOnly(page);
   await (await byTestId(page, 'gallery-open-qr-scan')).click();
   await byTestId(page, 'scanner-maker');
+  await expectAccessible(page, 'scanner-maker');
   await page.getByText('Scan QR').first().waitFor();
   await screenshot('checkin-scanner');
   assert.deepEqual(pageErrors, []);
@@ -37,9 +38,10 @@ test('a table link seats the guest; two diners open the menu with two towels', a
   const refused = await loopbackOnly(page);
   await page.getByText('Table 1 @ Korvela Lantern Quay').waitFor({ timeout: 15000 });
   await screenshot('checkin-number-of-pax');
-  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByRole('radio', { name: '2', exact: true }).click();
   await page.getByText('Start Ordering 开始点餐').first().click();
   await byTestId(page, 'menu-screen');
+  await expectAccessible(page, 'menu-screen');
   const body = async (p) => (await app.controls.requests({ path: p })).map((r) => r.body);
   const checks = await body('/api/c/qrordering/check-qr-dine-in');
   assert.ok(checks.some((b) => b.qrCode === 'KV01-T01'));
@@ -71,5 +73,6 @@ test("yesterday's table is refused with the expired-order notice", async () => {
     .waitFor({ timeout: 15000 });
   await screenshot('checkin-expired');
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   assert.deepEqual(pageErrors, []);
 });

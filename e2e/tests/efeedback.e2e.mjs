@@ -3,7 +3,7 @@
 // five-star service names the staff member Chromium's fake camera shows the scanner, with no tip.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, signInAsMember, startApp, waitUntil } from '../lib.mjs';
+import { byTestId, expectAccessible, signInAsMember, startApp, waitUntil } from '../lib.mjs';
 import { qrCamera, STAFF_QR } from '../qrVideo.mjs';
 
 // Chromium's fake camera shows the staff scanner a staff member's badge.
@@ -25,7 +25,7 @@ async function openFormForFebruaryOrder(page) {
   await byTestId(page, 'efeedback-option-sheet');
   await page.getByRole('button', { name: 'Dine-in 进餐' }).click();
   await byTestId(page, 'efeedback-select-order');
-  await page.getByRole('button', { name: /Mon, 05 Feb 2024, 9:15 PM/ }).click();
+  await page.getByRole('radio', { name: /Mon, 05 Feb 2024, 9:15 PM/ }).click();
 }
 
 test('order details, then the form, then a feedback sent for the chosen order', async () => {
@@ -35,32 +35,36 @@ test('order details, then the form, then a feedback sent for the chosen order', 
 
   await page.getByRole('button', { name: 'eFeedback' }).first().click();
   await byTestId(page, 'efeedback-option-sheet');
+  await expectAccessible(page, 'efeedback-option-sheet');
   await page.getByRole('button', { name: 'Dine-in 进餐' }).click();
 
   await byTestId(page, 'efeedback-select-order');
+  await expectAccessible(page, 'efeedback-select-order');
   await page.getByText('Feb 2024', { exact: true }).waitFor();
   const next = page.getByTestId('efeedback-select-order').getByRole('button', { name: 'Next' });
   assert.equal(await next.isDisabled(), true);
-  await page.getByRole('button', { name: /Mon, 05 Feb 2024, 9:15 PM/ }).click();
+  await page.getByRole('radio', { name: /Mon, 05 Feb 2024, 9:15 PM/ }).click();
   await screenshot('efeedback-select-order');
 
   // The other tab: outlet and a receipt number typed in its sheet, kept beside the chosen order.
   await page.getByRole('tab', { name: 'Input Details' }).click();
   await byTestId(page, 'efeedback-input-details');
-  await page.getByRole('button', { name: 'Outlet, Select Outlet' }).click();
+  await page.getByRole('button', { name: 'Outlet Select Outlet' }).click();
   await byTestId(page, 'modal-outlet');
-  await page.getByTestId('modal-outlet').getByRole('button', { name: 'Korvela Jewel' }).click();
+  await expectAccessible(page, 'modal-outlet');
+  await page.getByTestId('modal-outlet').getByRole('radio', { name: 'Korvela Jewel' }).click();
   await page.getByTestId('modal-outlet').getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('button', { name: 'Receipt No., Input Receipt No.' }).click();
+  await page.getByRole('button', { name: 'Receipt No. Input Receipt No.' }).click();
   await page.getByRole('textbox', { name: 'Receipt No.' }).click();
   await page.keyboard.type('rc77');
   await screenshot('efeedback-receipt-sheet');
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Receipt No., rc77' }).waitFor();
+  await page.getByRole('button', { name: 'Receipt No. rc77' }).waitFor();
   await screenshot('efeedback-input-details');
   await page.getByTestId('efeedback-input-details').getByRole('button', { name: 'Next' }).click();
 
   await byTestId(page, 'efeedback-form');
+  await expectAccessible(page, 'efeedback-form');
   const form = page.getByTestId('efeedback-form');
   await page.getByTestId('overall-experience').getByLabel('4 stars').click();
   const food = page.getByTestId('how-was-the-food');

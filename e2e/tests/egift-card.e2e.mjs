@@ -4,7 +4,15 @@
 // receipt from the result and from the payment history.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, isOnScreen, signInAsMember, startApp, typeInto, waitUntil } from '../lib.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  isOnScreen,
+  signInAsMember,
+  startApp,
+  typeInto,
+  waitUntil,
+} from '../lib.mjs';
 
 const DETAIL = '/api/c/promotion/egift-cart-detail';
 const EDIT = '/api/c/promotion/edit-egift-cart';
@@ -23,9 +31,13 @@ after(() => app?.close());
 
 /** From HOME through the landing, the recipient and the voucher to the card step. */
 async function reachTheCard(page) {
-  await page.getByRole('button', { name: 'eGift', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^eGift\s/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Send an eGift' }).click();
   await byTestId(page, 'egift-select-recipient');
+  await expectAccessible(page, 'egift-select-recipient');
   await page.getByTestId('recipient-card').click();
   await waitUntil(() => isOnScreen(page, 'recipient-form'));
   // Let the sheet finish sliding up before reaching into it.
@@ -38,6 +50,7 @@ async function reachTheCard(page) {
   await waitUntil(async () => !(await isOnScreen(page, 'recipient-form')));
   await page.getByRole('button', { name: 'Select eGift' }).click();
   await byTestId(page, 'egift-select-voucher');
+  await expectAccessible(page, 'egift-select-voucher');
   await page.getByRole('radio', { name: '$20 Cash Voucher' }).click();
   await page.getByRole('button', { name: 'Select a Gift Card' }).click();
 }
@@ -55,7 +68,7 @@ test('a member writes the card, reviews the cart and goes on to payment', async 
   await screenshot('egift-card');
 
   const strip = page.getByTestId('egift-design-strip');
-  await strip.getByRole('button', { name: 'A Big Thanks To You!' }).click();
+  await strip.getByRole('radio', { name: 'A Big Thanks To You!' }).click();
   await page.getByText('A Big Thanks To You!').first().waitFor();
   await page.getByRole('button', { name: /Don’t forget to leave a short message/ }).click();
   await waitUntil(() => isOnScreen(page, 'gift-message-form'));
@@ -86,6 +99,7 @@ test('a member writes the card, reviews the cart and goes on to payment', async 
 
   await page.getByRole('button', { name: 'Proceed to Payment' }).click();
   const total = await byTestId(page, 'payment-total');
+  await expectAccessible(page, 'payment-total');
   assert.equal(await total.innerText(), '$50.00');
   await waitUntil(async () => (await app.controls.requests({ path: EDIT })).length === 1);
   const [edit] = await app.controls.requests({ path: EDIT });
@@ -120,7 +134,7 @@ test("a design's 22-character title goes as it is, one edited to 21 is held with
   await page.getByText('To: Ana Lim').waitFor();
 
   const strip = page.getByTestId('egift-design-strip');
-  await strip.getByRole('button', { name: 'Happy Birthday To You!' }).click();
+  await strip.getByRole('radio', { name: 'Happy Birthday To You!' }).click();
   await page.getByRole('button', { name: /Don’t forget to leave a short message/ }).click();
   await waitUntil(() => isOnScreen(page, 'gift-message-form'));
   await page.waitForTimeout(800);
@@ -157,6 +171,8 @@ test('a guest opens a gift from its link, sees it come in part by part and redee
   await page.getByText('Dinner is on me this time. Enjoy!').waitFor();
   const redeem = page.getByRole('button', { name: 'Redeem My Gift' });
   await redeem.waitFor();
+  // The card comes in part by part: checked once it is all there.
+  await expectAccessible(page, 'egift-show-screen');
   // The bar slides up for half a second once it starts.
   await page.waitForTimeout(700);
   await screenshot('egift-received');
@@ -176,6 +192,7 @@ test('a guest opens a gift from its link, sees it come in part by part and redee
   // Alone in the app, the close control leaves a guest on the login screen.
   await page.getByRole('button', { name: 'Close' }).click();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   await waitUntil(async () => (await app.controls.requests({ path: DETAIL })).length === 1);
   assert.deepEqual(pageErrors, []);
 });

@@ -2,7 +2,15 @@
 // (a bad number first), the cart created for that recipient, and the cash voucher chosen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, isOnScreen, signInAsMember, startApp, typeInto, waitUntil } from '../lib.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  isOnScreen,
+  signInAsMember,
+  startApp,
+  typeInto,
+  waitUntil,
+} from '../lib.mjs';
 
 const PHONE = 'Phone Number / 手机号码';
 const ADD_CART = '/c/promotion/add-egift-cart';
@@ -34,8 +42,12 @@ test('a member sends an eGift as far as the voucher: landing, recipient, cart, v
   const { page, pageErrors, screenshot } = await app.open();
   await signInAsMember(page);
 
-  await page.getByRole('button', { name: 'eGift', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^eGift\s/ })
+    .first()
+    .click();
   await byTestId(page, 'egift-screen');
+  await expectAccessible(page, 'egift-screen');
   await page.getByText('Send eGift to friends and family').waitFor();
   await screenshot('egift-landing');
 
@@ -50,11 +62,14 @@ test('a member sends an eGift as far as the voucher: landing, recipient, cart, v
 
   await page.getByRole('button', { name: 'Send an eGift' }).click();
   await byTestId(page, 'egift-select-recipient');
+  await expectAccessible(page, 'egift-select-recipient');
   await page.getByText('Input Recipient Details').waitFor();
   await screenshot('egift-recipient');
 
   await page.getByTestId('recipient-card').click();
   const form = page.getByTestId('recipient-form');
+  // A keyboard user moves into the form while it is still sliding up.
+  await form.getByRole('textbox', { name: 'Name', exact: true }).focus();
   await settled(page, form.getByRole('button', { name: 'Okay' }));
   await typeInto(page, form.getByRole('textbox', { name: 'Name', exact: true }), 'Ana Lim');
   await typeInto(page, form.getByRole('textbox', { name: PHONE }), '7123456');
@@ -63,7 +78,13 @@ test('a member sends an eGift as far as the voucher: landing, recipient, cart, v
   await screenshot('egift-recipient-form-error');
 
   await settled(page, form.getByRole('button', { name: 'Okay' }));
-  await typeInto(page, form.getByRole('textbox', { name: PHONE }), '91234567');
+  // Corrected by keyboard: focus moves into the field as Tab moves it, which scrolls whatever
+  // clips the sheet to bring the field into view.
+  const phone = form.getByRole('textbox', { name: PHONE });
+  await phone.focus();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('91234567', { delay: 25 });
+  assert.equal(await phone.inputValue(), '91234567');
   await waitUntil(
     async () => (await form.getByText('Please enter valid Singapore phone number').count()) === 0,
   );
@@ -72,9 +93,32 @@ test('a member sends an eGift as far as the voucher: landing, recipient, cart, v
   await page.getByText('+65 9123 4567').waitFor();
   await waitUntil(async () => !(await isOnScreen(page, 'recipient-form')));
   await screenshot('egift-recipient-filled');
+  // Focus in the form scrolled the sheet's clipping block; the closed sheet must still go all the
+  // way down and leave "Select eGift" uncovered.
+  const selectEGift = page.getByRole('button', { name: 'Select eGift' });
+  await page.waitForTimeout(600);
+  const { height } = page.viewportSize();
+  const sheetTop = await page.evaluate(
+    () =>
+      document
+        .querySelector('[data-testid="recipient-form"]')
+        ?.closest('[role="slider"], [data-testid="recipient-sheet"]')
+        ?.getBoundingClientRect().top ?? null,
+  );
+  const box = await selectEGift.boundingBox();
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.innerText ?? null,
+    [box.x + box.width / 2, box.y + box.height - 4],
+  );
+  assert.match(
+    hit ?? '',
+    /Select eGift/,
+    `"Select eGift" is covered (sheet top ${sheetTop} of ${height})`,
+  );
 
-  await page.getByRole('button', { name: 'Select eGift' }).click();
+  await selectEGift.click();
   await byTestId(page, 'egift-select-voucher');
+  await expectAccessible(page, 'egift-select-voucher');
   await page.getByRole('radio', { name: '$20 Cash Voucher' }).waitFor();
   const next = page.getByRole('button', { name: 'Select a Gift Card' });
   assert.equal(await next.getAttribute('aria-disabled'), 'true');

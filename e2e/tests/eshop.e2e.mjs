@@ -4,7 +4,14 @@
 // bought by card, then My Rewards.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp, waitUntil } from '../lib.mjs';
+import {
+  PERSIST_ROOT_KEY,
+  byTestId,
+  expectAccessible,
+  persistedRoot,
+  startApp,
+  waitUntil,
+} from '../lib.mjs';
 
 const ACTIVE_REWARDS = '/api/c/membership/get-list-active-reward-without-pagesize';
 
@@ -41,6 +48,7 @@ test('an eVoucher goes from the eShop through its checkout to the payment screen
   // An upgrade's detail shows its terms in a page sized to its content.
   await page.getByRole('button', { name: 'Five $10 vouchers' }).click();
   await byTestId(page, 'membership-detail');
+  await expectAccessible(page, 'membership-detail');
   await page
     .frameLocator('[data-testid="terms-view"] iframe')
     .getByText('One voucher per bill.')
@@ -51,6 +59,7 @@ test('an eVoucher goes from the eShop through its checkout to the payment screen
 
   await page.getByRole('button', { name: '$10 Dining eVoucher' }).click();
   await byTestId(page, 'evoucher-detail');
+  await expectAccessible(page, 'evoucher-detail');
   await page.getByText('Ten dollars off any dine-in bill.').waitFor();
   // The name is server HTML, drawn once the HTML renderer has arrived.
   await page.getByTestId('evoucher-detail').getByText('$10 Dining eVoucher').nth(1).waitFor();
@@ -58,6 +67,7 @@ test('an eVoucher goes from the eShop through its checkout to the payment screen
 
   await page.getByRole('button', { name: 'Buy Now' }).click();
   await byTestId(page, 'evoucher-checkout');
+  await expectAccessible(page, 'evoucher-checkout');
   await page.getByTestId('evoucher-quantity-plus').click();
   await page.getByText('Total Qty: 2').waitFor();
   await screenshot('eshop-evoucher-checkout');
@@ -94,6 +104,7 @@ test('the special bundle is claimed with points and leads to My Rewards', async 
   await page.getByRole('button', { name: 'Unlock Perks with 3000 Points' }).click();
   // The one bundle on offer opens at once in place of the list.
   await byTestId(page, 'special-bundle-detail');
+  await expectAccessible(page, 'special-bundle-detail');
   await page.getByText('A platter of six dim sum.').waitFor();
   await page.getByTestId('special-bundle-detail').getByText('Dim sum platter').nth(1).waitFor();
   await screenshot('special-bundle-detail');

@@ -3,7 +3,14 @@
 // only campaign when there is one, and a guest meets the sign-in prompt under the eStamps header.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp, waitUntil } from '../lib.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  PERSIST_ROOT_KEY,
+  persistedRoot,
+  startApp,
+  waitUntil,
+} from '../lib.mjs';
 
 const LIST = '/c/promotion/get-list-estamp-campaign';
 const REGIONS = '/c/promotion/get-list-estamp-advanced-by-user';
@@ -64,6 +71,7 @@ async function openFromHome(profile = MEMBER) {
   });
   const { page } = handle;
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   await page.getByTestId('home-scroll').getByRole('button', { name: 'More' }).click();
   await page
     .getByRole('dialog')
@@ -77,12 +85,14 @@ test('a member opens a campaign from the list: stamp track, reward tiers and ter
   await app.controls.scenario(TIERS, { reply: TIER_REPLY });
   const { page, pageErrors, screenshot } = await openFromHome();
   await byTestId(page, 'estamp-screen');
+  await expectAccessible(page, 'estamp-screen');
   await page.getByText('Outlet explorer').waitFor();
   assert.equal(await page.getByText('From 01 Jan 2026 to 31 Dec 2030').count(), 2);
   await screenshot('estamp-list');
 
   await page.getByRole('button', { name: 'Noodle trail' }).click();
   await byTestId(page, 'campaign-content');
+  await expectAccessible(page, 'campaign-content');
   await page.getByText('Last updated 10 Mar 2026').waitFor();
   await page.getByText('Get a free bowl').waitFor();
   const earned = await page.getByLabel('earned', { exact: true }).count();
@@ -108,6 +118,7 @@ test('a member opens a campaign from the list: stamp track, reward tiers and ter
 
   await page.getByRole('button', { name: 'Terms and Conditions' }).click();
   await byTestId(page, 'estamp-terms-normal');
+  await expectAccessible(page, 'estamp-terms-normal');
   await fadedIn(page);
   await screenshot('estamp-terms-normal');
   await page.getByTestId('estamp-terms').getByRole('button', { name: 'Close' }).click();
@@ -115,6 +126,7 @@ test('a member opens a campaign from the list: stamp track, reward tiers and ter
 
   await page.getByRole('button', { name: 'Go Back' }).click();
   await byTestId(page, 'estamp-screen');
+  await expectAccessible(page, 'estamp-screen');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -150,6 +162,7 @@ test("an outlet campaign shows each region's stamps in the region's colour", asy
   const { page, pageErrors, screenshot } = await openFromHome();
   await page.getByRole('button', { name: 'Outlet explorer' }).click();
   await byTestId(page, 'campaign-content');
+  await expectAccessible(page, 'campaign-content');
   await page.getByText('East 东区').waitFor();
   await page.getByText('North 北区').waitFor();
   // "KVLNP, KVLWL" is no group of the table: its place stays empty.
@@ -162,6 +175,7 @@ test("an outlet campaign shows each region's stamps in the region's colour", asy
   await screenshot('estamp-campaign-advanced');
   await page.getByRole('button', { name: 'Terms and Conditions' }).click();
   await byTestId(page, 'estamp-terms-advanced');
+  await expectAccessible(page, 'estamp-terms-advanced');
   await fadedIn(page);
   await screenshot('estamp-terms-advanced');
   assert.deepEqual(pageErrors, []);
@@ -187,9 +201,11 @@ test('a member with one campaign goes straight to it, and back returns to HOME',
   });
   const { page, pageErrors } = await openFromHome();
   await byTestId(page, 'campaign-content');
+  await expectAccessible(page, 'campaign-content');
   await page.getByText('One basket free').waitFor();
   await page.getByRole('button', { name: 'Go Back' }).click();
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -197,14 +213,17 @@ test('a guest sees the eStamps header over the sign-in prompt, and no campaign i
   await app.controls.reset();
   const { page, pageErrors, screenshot } = await app.open();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   await page.getByText('Continue as Guest 访客浏览').click();
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   await page.getByTestId('home-scroll').getByRole('button', { name: 'More' }).click();
   await page
     .getByRole('dialog')
     .getByRole('button', { name: /^eStamp/ })
     .click();
   await byTestId(page, 'login-request');
+  await expectAccessible(page, 'login-request');
   assert.ok(await page.getByText('eStamps', { exact: true }).isVisible());
   await screenshot('estamp-guest');
   assert.equal((await app.controls.requests({ path: `/api${LIST}` })).length, 0);

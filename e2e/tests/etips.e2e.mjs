@@ -3,7 +3,7 @@
 // or hands the tip to the payment screen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, signInAsMember, startApp } from '../lib.mjs';
+import { byTestId, expectAccessible, signInAsMember, startApp } from '../lib.mjs';
 import { qrCamera, STAFF_QR } from '../qrVideo.mjs';
 
 // Chromium's fake camera shows the staff scanner a staff member's badge.
@@ -45,6 +45,7 @@ test('the scanner explains the eTips road while the camera shows nothing', async
   await signInToScanner(page);
   await page.getByText('Show appreciation to a Korvela Staff').waitFor();
   await byTestId(page, 'scanner-maker');
+  await expectAccessible(page, 'scanner-maker');
   await screenshot('etips-scanner');
   await page.getByRole('button', { name: 'How it works 查看使用说明' }).click();
   await page.getByText('How eTips works').waitFor();
@@ -77,6 +78,7 @@ test('no tip: one compliment, a comment, and the thank-you sheet leads back to H
   assert.equal(sent.body.tipAmount, 0);
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -85,8 +87,8 @@ test('a typed tip of 7.50 goes to the payment screen with the hand-off', async (
   const { page, pageErrors, screenshot } = await app.open();
   await signInAndScan(screenshot, page);
   await page.getByRole('checkbox', { name: 'Friendly 友好' }).click();
-  await page.getByRole('button', { name: '$5.00' }).click();
-  await page.getByRole('button', { name: 'Other amount 其他金额' }).click();
+  await page.getByRole('radio', { name: '$5.00' }).click();
+  await page.getByRole('radio', { name: 'Other amount 其他金额' }).click();
   await page.getByRole('button', { name: 'Enter eTip Amount' }).click();
   // A comma is refused, so the amount stays at 7.5.
   await page.keyboard.type('7.5,');

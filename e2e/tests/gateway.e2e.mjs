@@ -8,11 +8,12 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, test } from 'node:test';
 import {
-  DINE_IN_TABLE,
-  PERSIST_ROOT_KEY,
   appStorageKey,
   byTestId,
+  DINE_IN_TABLE,
   dineInOrderCode,
+  expectAccessible,
+  PERSIST_ROOT_KEY,
   sendDishToKitchen,
   startApp,
 } from '../lib.mjs';
@@ -95,6 +96,7 @@ test('PayNow: "Save Image" downloads the QR as a PNG; Cancel, then Retry opens P
   await frame.getByRole('button', { name: 'Cancel', exact: true }).click();
   await page.getByRole('button', { name: 'Retry Payment' }).click();
   await byTestId(page, 'payment-total');
+  await expectAccessible(page, 'payment-total');
   assert.equal((await app.controls.requests({ path: STATUS })).length, 0);
   assert.deepEqual(pageErrors, []);
   await close();

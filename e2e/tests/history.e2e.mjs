@@ -3,7 +3,14 @@
 // link for an unknown order shows an error with a retry.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp, waitUntil } from '../lib.mjs';
+import {
+  PERSIST_ROOT_KEY,
+  byTestId,
+  expectAccessible,
+  persistedRoot,
+  startApp,
+  waitUntil,
+} from '../lib.mjs';
 
 const MEMBER = {
   accountRefNum: 'KVM0000001',
@@ -29,6 +36,7 @@ test('a member reads both history tabs and opens a receipt of each kind', async 
   const { page, pageErrors, screenshot } = await app.open(asMember);
   await page.locator('[data-testid="tab-ME"]').click();
   await byTestId(page, 'profile-screen');
+  await expectAccessible(page, 'profile-screen');
   await page.getByRole('button', { name: 'Payment History' }).click();
 
   await page.getByTestId('orders-history-list').getByText('Jan 2024', { exact: true }).waitFor();

@@ -39,7 +39,8 @@ test('the feature tiles keep their titles off the icons and the bubble off the t
     ['eReferral', ['eReferral', '邀请攒积分']],
     ['Get Membership & eVoucher', ['Get Membership & eVoucher', '购买会员卡与电子礼券']],
   ]) {
-    const button = home.getByRole('button', { name: tile, exact: true }).first();
+    // A tile is named by the texts it shows, English first.
+    const button = home.getByRole('button', { name: new RegExp(`^${tile}`) }).first();
     const icon = await button.locator('img').last().boundingBox();
     for (const line of lines) {
       for (const ink of await inkLines(button.getByText(line, { exact: true }))) {
@@ -49,11 +50,11 @@ test('the feature tiles keep their titles off the icons and the bubble off the t
   }
 
   const above = await home
-    .getByRole('button', { name: 'Scan to Order', exact: true })
+    .getByRole('button', { name: /^Scan to Order/ })
     .first()
     .boundingBox();
   const bubble = await home
-    .getByRole('button', { name: 'eReferral', exact: true })
+    .getByRole('button', { name: /^eReferral/ })
     .getByText(/Gain points together!|New! Invite friends to join!/)
     .locator('..')
     .boundingBox();

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
   byTestId,
+  expectAccessible,
   isOnScreen,
   PERSIST_ROOT_KEY,
   persistedRoot,
@@ -36,6 +37,7 @@ after(() => app?.close());
 const guestHome = async (page) => {
   await page.getByText('Continue as Guest 访客浏览').click();
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
 };
 
 test('a guest: welcome card, highlights of the first category with products, banners per visit', async () => {
@@ -78,8 +80,10 @@ test('a guest: welcome card, highlights of the first category with products, ban
   // Away and back: one more read.
   await page.locator('[data-testid="tab-ME"]').click();
   await byTestId(page, 'profile-screen');
+  await expectAccessible(page, 'profile-screen');
   await page.locator('[data-testid="tab-HOME"]').click();
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   await waitUntil(async () => (await bannerReads()) === 2);
 
   // Scrolled: the bar turns solid and shows the logo.
@@ -95,6 +99,7 @@ test('a guest: welcome card, highlights of the first category with products, ban
   // A highlight opens the MENU tab at that product.
   await page.getByRole('button', { name: 'Chicken Rice' }).click();
   const menu = await byTestId(page, 'menu-screen');
+  await expectAccessible(page, 'menu-screen');
   // The MENU tab scrolls the product into view.
   await waitUntil(async () => {
     const card = await menu.getByText('R1 鸡饭 Chicken Rice').first().boundingBox();
@@ -112,6 +117,7 @@ test('More → Locate us opens the restaurant locator', async () => {
   await waitUntil(() => isOnScreen(page, 'see-more-sheet'));
   await page.getByTestId('see-more-sheet').getByRole('button', { name: 'Locate us' }).click();
   await byTestId(page, 'restaurant-locator');
+  await expectAccessible(page, 'restaurant-locator');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -173,15 +179,18 @@ test('signing in with a referral code: HOME shows the message in a sheet sized t
   });
   const { page, pageErrors, screenshot } = await app.open();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   await page.getByRole('textbox', { name: 'Phone Number / 手机号码' }).click();
   await page.keyboard.type('80000009');
   await page.getByRole('textbox', { name: 'Referral Code /推荐码' }).click();
   await page.keyboard.type('ABCDE');
   await page.getByText('Request OTP 获取验证码').click();
   await byTestId(page, 'otp-screen');
+  await expectAccessible(page, 'otp-screen');
   await page.getByLabel('One-time code').focus();
   await page.keyboard.type('1234');
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   await waitUntil(() => isOnScreen(page, 'referral-reward-sheet'));
   const frame = page.frameLocator('[data-testid="referral-reward-page"] iframe');
   await frame.getByText('You were referred by').waitFor();

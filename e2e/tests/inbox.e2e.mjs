@@ -3,7 +3,14 @@
 // and the mock sees one mark-read per unread message tapped.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp, waitUntil } from '../lib.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  PERSIST_ROOT_KEY,
+  persistedRoot,
+  startApp,
+  waitUntil,
+} from '../lib.mjs';
 
 const LIST_PATH = '/api/c/inbox/notification-list';
 const MARK_READ_PATH = '/api/c/inbox/mark-read-notification';
@@ -37,6 +44,7 @@ test("a member's inbox reads both pages by itself, in two sections by age", asyn
 
   await waitUntil(async () => (await rowCount(page)) === FIXTURE_SIZE, 15000);
   await byTestId(page, 'notification-list');
+  await expectAccessible(page, 'notification-list');
   assert.ok(await page.getByText('Last 7 days').isVisible());
   await page.getByText('You have reached the end of your Inbox').waitFor();
   const pages = async () =>
@@ -48,7 +56,7 @@ test("a member's inbox reads both pages by itself, in two sections by age", asyn
   await screenshot('inbox-two-pages');
 
   await page
-    .getByRole('button', { name: `Message ${FIXTURE_SIZE}`, exact: true })
+    .getByRole('button', { name: new RegExp(`\\bMessage ${FIXTURE_SIZE}(?!\\d)`) })
     .scrollIntoViewIfNeeded();
   await screenshot('inbox-older-messages');
   assert.deepEqual(pageErrors, []);
@@ -60,10 +68,12 @@ test('an unread eGift opens the viewer as unread; a mark-read goes out per unrea
   await waitUntil(async () => (await rowCount(page)) > 0);
 
   // Message 3 is an unread eGift.
-  await page.getByRole('button', { name: 'Message 3', exact: true }).click();
+  await page.getByRole('button', { name: /\bMessage 3(?!\d)/ }).click();
   await byTestId(page, 'egift-show-screen');
   // Unread: the redeem bar comes up once the card has shown.
   await page.getByRole('button', { name: 'Redeem My Gift' }).waitFor();
+  // The card comes in part by part: checked once it is all there.
+  await expectAccessible(page, 'egift-show-screen');
   const reads = await app.controls.requests({ path: '/api/c/promotion/egift-cart-detail' });
   assert.deepEqual(
     reads.map((request) => request.body.cartRefNum),
@@ -73,12 +83,15 @@ test('an unread eGift opens the viewer as unread; a mark-read goes out per unrea
 
   await page.goBack();
   await byTestId(page, 'notification-screen');
+  await expectAccessible(page, 'notification-screen');
   // Message 1 was read before: it opens without a mark-read; Message 2 is unread.
-  await page.getByRole('button', { name: 'Message 1', exact: true }).click();
+  await page.getByRole('button', { name: /\bMessage 1(?!\d)/ }).click();
   await byTestId(page, 'notification-detail');
+  await expectAccessible(page, 'notification-detail');
   await page.goBack();
-  await page.getByRole('button', { name: 'Message 2', exact: true }).click();
+  await page.getByRole('button', { name: /\bMessage 2(?!\d)/ }).click();
   await byTestId(page, 'notification-detail');
+  await expectAccessible(page, 'notification-detail');
   await waitUntil(async () => (await markReads()).length === 2);
   assert.deepEqual(await markReads(), ['N003', 'N002']);
   assert.deepEqual(pageErrors, []);
@@ -93,8 +106,9 @@ test('a referral message leads a member without a code to the unlock sheet', asy
   const { page, pageErrors, screenshot } = await openInbox(MEMBER_WITHOUT_CODE);
 
   // Message 4 is a referral reward.
-  await page.getByRole('button', { name: 'Message 4', exact: true }).click();
+  await page.getByRole('button', { name: /\bMessage 4(?!\d)/ }).click();
   await byTestId(page, 'notification-detail');
+  await expectAccessible(page, 'notification-detail');
   const invite = page.getByRole('button', { name: 'Continue to Invite 继续邀请' });
   await invite.waitFor();
   // The button panel slides in 3500 ms after the screen opens.

@@ -3,7 +3,7 @@
 // to scan, and offers the pop-up to a seated one.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
+import { byTestId, expectAccessible, PERSIST_ROOT_KEY, persistedRoot, startApp } from '../lib.mjs';
 
 const SAMPLE_PATH = '/menu-sample';
 const TABLE = {
@@ -63,6 +63,7 @@ test('a two-version set menu: Confirm, then its steps, where a heavier choice tr
   await page.getByRole('radio', { name: '三人 For Three' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await byTestId(page, 'set-menu-modifier', { timeout: 5000 });
+  await expectAccessible(page, 'set-menu-modifier');
   await page.getByRole('button', { name: /Mains/ }).first().click();
   await page.getByRole('button', { name: 'Increase' }).nth(0).click();
   await page.getByRole('button', { name: 'Increase' }).nth(0).click();
@@ -86,14 +87,16 @@ test('a two-version set menu: Confirm, then its steps, where a heavier choice tr
 
 test('the detail without a table asks to scan, and the tile opens the scanner', async () => {
   const { page, pageErrors, screenshot } = await app.open({ path: SAMPLE_PATH });
-  await page.getByRole('button', { name: 'View Dish Detail: Signature Laksa' }).first().click();
+  await page.getByRole('button', { name: 'View Dish Details: Signature Laksa' }).first().click();
   await byTestId(page, 'product-detail');
+  await expectAccessible(page, 'product-detail');
   await page.getByRole('button', { name: '+ Add' }).click();
   await page.getByRole('button', { name: 'Scan to Order' }).waitFor();
   await screenshot('product-detail-scan-prompt');
   await page.getByRole('button', { name: 'Scan to Order' }).click();
   await page.getByRole('button', { name: 'Scan to Order' }).waitFor({ state: 'hidden' });
   await byTestId(page, 'qr-scan-screen');
+  await expectAccessible(page, 'qr-scan-screen');
   // The closed prompt takes its history entry off later without undoing the scanner.
   await page.waitForTimeout(600);
   assert.equal(await page.locator('[data-testid="qr-scan-screen"]').count(), 1);
@@ -110,8 +113,9 @@ test('a seated guest adds from the detail through the pop-up', async () => {
       }),
     },
   });
-  await page.getByRole('button', { name: 'View Dish Detail: Signature Laksa' }).first().click();
+  await page.getByRole('button', { name: 'View Dish Details: Signature Laksa' }).first().click();
   await byTestId(page, 'product-detail');
+  await expectAccessible(page, 'product-detail');
   await screenshot('product-detail');
   await page.getByRole('button', { name: '+ Add' }).click();
   await page.getByRole('checkbox', { name: 'Egg' }).click();

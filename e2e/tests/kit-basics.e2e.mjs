@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, startApp } from '../lib.mjs';
+import { byTestId, expectAccessible, startApp } from '../lib.mjs';
 
 let app;
 before(async () => {
@@ -23,6 +23,7 @@ test('the basics section draws texts, buttons, headers and empty states', async 
   await screenshot('kit-basics-top');
 
   const primary = await byTestId(page, 'gallery-button-primary');
+  await expectAccessible(page, 'gallery-button-primary');
   assert.equal(await backgroundOf(primary), 'rgb(255, 203, 8)');
 
   const header = page
@@ -36,6 +37,7 @@ test('the basics section draws texts, buttons, headers and empty states', async 
   await screenshot('kit-basics-headers');
 
   const empty = await byTestId(page, 'gallery-empty-list');
+  await expectAccessible(page, 'gallery-empty-list');
   await empty.scrollIntoViewIfNeeded();
   await page.locator('[data-testid="gallery-empty-list"] [data-testid="no-data"]').waitFor();
   await screenshot('kit-basics-empty');
@@ -65,6 +67,7 @@ test('each toast type slides down in its colour, and the loading overlay dims th
 
   await (await byTestId(page, 'gallery-loading')).click();
   const overlay = await byTestId(page, 'progress-dialog');
+  await expectAccessible(page, 'progress-dialog');
   assert.equal(await backgroundOf(overlay), 'rgba(0, 0, 0, 0.3)');
   const cover = await overlay.boundingBox();
   assert.deepEqual([cover.x, cover.y, cover.width, cover.height], [0, 0, 390, 844]);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { SCREENSHOT_DIR, byTestId, startApp } from '../lib.mjs';
+import { byTestId, expectAccessible, SCREENSHOT_DIR, startApp } from '../lib.mjs';
 
 const GALLERY_PATH = '/kit-gallery';
 
@@ -98,6 +98,7 @@ test('a modal opens over a darkened backdrop, takes typing and closes on a backd
   const { page, pageErrors } = await openGallery();
   await (await byTestId(page, 'gallery-open-modal')).click();
   await byTestId(page, 'gallery-modal-body');
+  await expectAccessible(page, 'gallery-modal-body');
 
   // Clear while the modal comes in, darkened shortly after.
   const backdrop = page.locator('[data-testid="rn-modal-default-backdrop"]');
@@ -111,6 +112,7 @@ test('a modal opens over a darkened backdrop, takes typing and closes on a backd
   );
 
   const input = await byTestId(page, 'gallery-modal-input');
+  await expectAccessible(page, 'gallery-modal-input');
   await input.click();
   await page.keyboard.type('Ada Lovelace');
   assert.equal(await input.inputValue(), 'Ada Lovelace');
@@ -193,19 +195,21 @@ test('text inputs report what is typed, the drop-down picks a code', async () =>
   const { page, pageErrors } = await openGallery();
 
   const name = await byTestId(page, 'gallery-input-name');
+  await expectAccessible(page, 'gallery-input-name');
   assert.ok(await page.getByText('Recipient name is required').isVisible());
   await name.click();
   await page.keyboard.type('Mia');
   await page.getByText('Recipient name is required').waitFor({ state: 'detached' });
 
   const phone = await byTestId(page, 'gallery-input-phone');
+  await expectAccessible(page, 'gallery-input-phone');
   await phone.click();
   await page.keyboard.type('0081234567');
   assert.equal(await phone.inputValue(), '81234567');
   await expectText(page, 'gallery-phone-value', 'Reported: +65 81234567');
 
   await (await byTestId(page, 'gallery-phone-code')).click();
-  const row = page.getByRole('menuitem', { name: '+852' });
+  const row = page.getByRole('radio', { name: '+852' });
   await row.waitFor();
   await shootWindow(page, 'kit-forms-drop-down-open');
   await row.click();
@@ -213,6 +217,7 @@ test('text inputs report what is typed, the drop-down picks a code', async () =>
   await expectText(page, 'gallery-phone-value', 'Reported: +852 81234567');
 
   const comment = await byTestId(page, 'gallery-input-comment');
+  await expectAccessible(page, 'gallery-input-comment');
   await comment.click();
   await page.keyboard.type('Line one');
   await page.keyboard.press('Enter');
@@ -228,6 +233,7 @@ test('text inputs report what is typed, the drop-down picks a code', async () =>
 test('the quantity field can be emptied and retyped without reporting 0', async () => {
   const { page, pageErrors } = await openGallery();
   const field = await byTestId(page, 'gallery-quantity');
+  await expectAccessible(page, 'gallery-quantity');
 
   await (await byTestId(page, 'gallery-quantity-plus')).click();
   await expectText(page, 'gallery-quantity-value', 'Count: 2');
@@ -272,6 +278,7 @@ test('the quantity field can be emptied and retyped without reporting 0', async 
 test('the code boxes collect digits, and check boxes toggle', async () => {
   const { page, pageErrors } = await openGallery();
   const code = await byTestId(page, 'gallery-otp');
+  await expectAccessible(page, 'gallery-otp');
   await code.focus();
   await page.keyboard.type('1234');
   await expectText(page, 'gallery-otp-value', 'Code: 1234');
@@ -284,10 +291,12 @@ test('the code boxes collect digits, and check boxes toggle', async () => {
   await page.getByText('Wrong or expired OTP. Please try again.').waitFor();
 
   const uncontrolled = await byTestId(page, 'gallery-check-uncontrolled');
+  await expectAccessible(page, 'gallery-check-uncontrolled');
   assert.equal(await uncontrolled.getAttribute('aria-checked'), 'false');
   await uncontrolled.click();
   assert.equal(await uncontrolled.getAttribute('aria-checked'), 'true');
   const controlled = await byTestId(page, 'gallery-check-controlled');
+  await expectAccessible(page, 'gallery-check-controlled');
   await controlled.click();
   assert.equal(await controlled.getAttribute('aria-checked'), 'false');
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, startApp } from '../lib.mjs';
+import { byTestId, expectAccessible, startApp } from '../lib.mjs';
 
 let app;
 before(async () => {
@@ -32,6 +32,7 @@ async function boxOf(page, selector) {
 test('every icon and picture of the tables draws at its size', async () => {
   const { page, pageErrors, screenshot } = await openGallery();
   const icons = await byTestId(page, 'gallery-icons');
+  await expectAccessible(page, 'gallery-icons');
   await icons.scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
   await screenshot('kit-media-icons');
@@ -51,11 +52,13 @@ test('every icon and picture of the tables draws at its size', async () => {
   }
 
   const stamps = await byTestId(page, 'gallery-stamps');
+  await expectAccessible(page, 'gallery-stamps');
   await stamps.scrollIntoViewIfNeeded();
   assert.equal(await page.locator('[data-testid^="gallery-stamp-"]').count(), 54);
   await screenshot('kit-media-stamps');
 
   const pictures = await byTestId(page, 'gallery-pictures');
+  await expectAccessible(page, 'gallery-pictures');
   await pictures.scrollIntoViewIfNeeded();
   const pictureTiles = page.locator('[data-testid^="gallery-picture-"]');
   assert.equal(await pictureTiles.count(), 91);
@@ -86,6 +89,7 @@ test('every icon and picture of the tables draws at its size', async () => {
 test('a failed remote picture shows its error layer; the light box opens full width and closes', async () => {
   const { page, pageErrors, screenshot } = await openGallery();
   const remote = await byTestId(page, 'gallery-remote');
+  await expectAccessible(page, 'gallery-remote');
   await remote.scrollIntoViewIfNeeded();
   await page
     .locator('[data-testid="gallery-image-failed"] [data-testid="image-error-layer"]')
@@ -95,6 +99,7 @@ test('a failed remote picture shows its error layer; the light box opens full wi
 
   await page.locator('[data-testid="gallery-light-box"] [data-testid="light-box"]').click();
   const frame = await byTestId(page, 'light-box-frame');
+  await expectAccessible(page, 'light-box-frame');
   await page.waitForTimeout(600);
   const opened = await frame.boundingBox();
   assert.equal(Math.round(opened.width), 390);
@@ -112,13 +117,16 @@ test('a failed remote picture shows its error layer; the light box opens full wi
 test('the photo picker numbers picks and hands them back with Add', async () => {
   const { page, pageErrors, screenshot } = await openGallery();
   const open = await byTestId(page, 'gallery-open-photo-picker');
+  await expectAccessible(page, 'gallery-open-photo-picker');
   await open.scrollIntoViewIfNeeded();
   await open.click();
   const grid = await byTestId(page, 'photo-picker-grid');
+  await expectAccessible(page, 'photo-picker-grid');
   await grid.locator('[data-testid^="photo-picker-photo-"]').first().waitFor();
   const photos = grid.locator('[data-testid^="photo-picker-photo-"]');
   for (const i of [0, 1, 2, 3]) await photos.nth(i).click();
   await byTestId(page, 'photo-picker-count');
+  await expectAccessible(page, 'photo-picker-count');
   assert.equal(
     await page.locator('[data-testid="photo-picker-count"]').innerText(),
     '3 images selected',

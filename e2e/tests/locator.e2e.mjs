@@ -2,7 +2,7 @@
 // the search and a closed store's sheet; the store list is read once however the member moves.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, startApp } from '../lib.mjs';
+import { byTestId, expectAccessible, startApp } from '../lib.mjs';
 
 const LOCATOR_PATH = '/c/generalinfo/get-list-store-locator';
 // A few steps from the first mock store, in the city centre.
@@ -33,16 +33,20 @@ async function openLocator() {
   const { page } = handle;
   await page.getByText('Continue as Guest 访客浏览').click();
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   await page.getByTestId('home-scroll').getByRole('button', { name: 'More' }).click();
   await page.getByTestId('see-more-sheet').getByRole('button', { name: 'Locate us' }).click();
   await byTestId(page, 'restaurant-locator');
+  await expectAccessible(page, 'restaurant-locator');
   return handle;
 }
 
 const storeNames = (page) =>
   page
     .locator('[data-testid="restaurant-item"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelector('[data-testid="restaurant-name"]')?.textContent),
+    );
 
 async function waitUntil(check, timeout = 10000) {
   const end = Date.now() + timeout;
@@ -74,6 +78,7 @@ test('the list comes nearest first with distances, and the map shows the stores 
 
   await page.getByRole('button', { name: 'Map' }).click();
   await byTestId(page, 'locator-map');
+  await expectAccessible(page, 'locator-map');
   await page.getByRole('button', { name: 'Your Location' }).waitFor();
   await page.getByRole('button', { name: 'Korvela Raffles Place' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Korvela Sentosa Cove' }).count(), 0);
@@ -104,6 +109,7 @@ test('a search in other letter case narrows the list; clearing it brings every s
   await page.keyboard.type('singapore');
   // The address is not searched.
   await byTestId(page, 'locator-no-results');
+  await expectAccessible(page, 'locator-no-results');
   await screenshot('locator-search-none');
 
   await page.getByRole('button', { name: 'Close' }).click();
@@ -126,6 +132,7 @@ test('a temporarily closed store opens its sheet on the details, and "Okay" retu
 
   await page.getByRole('button', { name: NEAREST_FIRST[2] }).click();
   await byTestId(page, 'restaurant-details');
+  await expectAccessible(page, 'restaurant-details');
   await page
     .getByText("We're taking a short break and will reopen soon.", { exact: false })
     .waitFor();
@@ -135,6 +142,7 @@ test('a temporarily closed store opens its sheet on the details, and "Okay" retu
 
   await page.getByRole('button', { name: 'Okay! 好的!' }).click();
   await byTestId(page, 'restaurant-locator');
+  await expectAccessible(page, 'restaurant-locator');
   await page.getByRole('button', { name: 'Korvela Raffles Place' }).waitFor();
   assert.deepEqual(pageErrors, []);
 });
@@ -144,6 +152,7 @@ test('an open store shows its week as sent, "Closed" for a day without a closing
   await waitUntil(async () => (await storeNames(page))[0] === NEAREST_FIRST[0]);
   await page.getByRole('button', { name: 'Korvela Jurong Point' }).click();
   await byTestId(page, 'restaurant-details');
+  await expectAccessible(page, 'restaurant-details');
   await page.getByText('Closed', { exact: true }).waitFor();
   assert.match(await page.getByText(/km away$/).innerText(), /^1\d\.\d km away$/);
   await screenshot('locator-details-open');

@@ -6,9 +6,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
-  PERSIST_ROOT_KEY,
   appStorageKey,
   byTestId,
+  expectAccessible,
+  PERSIST_ROOT_KEY,
   persistedRoot,
   startApp,
   waitUntil,
@@ -35,10 +36,11 @@ async function headerOffset(page, name) {
 /** From the table link through the diners step onto the MENU tab. */
 async function seatAtKV01(page) {
   await page.getByText('Table 1 @ Korvela Lantern Quay').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByRole('radio', { name: '2', exact: true }).click();
   await page.getByText('Start Ordering 开始点餐').first().click();
   await byTestId(page, 'menu-screen');
   await page.getByRole('heading', { name: '面食 Noodles' }).waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'menu-screen');
 }
 
 async function addKopiWithExtraShot(page) {
@@ -85,6 +87,7 @@ test('a table orders, raises a line, adds a set menu and sends it to the kitchen
 
   await page.getByRole('button', { name: 'View My Cart' }).click();
   await byTestId(page, 'my-cart-screen');
+  await expectAccessible(page, 'my-cart-screen');
   const kopiRow = page.getByLabel('咖啡 Kopi', { exact: true });
   await kopiRow.waitFor();
   await page.getByLabel('单人套餐 Set for One', { exact: true }).waitFor();
@@ -104,6 +107,7 @@ test('a table orders, raises a line, adds a set menu and sends it to the kitchen
   await page.waitForTimeout(350);
   await screenshot('my-cart-sending');
   await byTestId(page, 'my-order-screen', { timeout: 10000 });
+  await expectAccessible(page, 'my-order-screen');
   // Arrived from the send: the kitchen pop-up shows.
   await page.getByText("Kitchen received !\nWe're on it.").waitFor();
 
@@ -207,7 +211,7 @@ test("a dish added from its detail page goes back to the menu and into the table
   await callsReach('/c/qrordering/add-to-cart', 1);
   const before = (await bodies('/c/qrordering/add-to-cart')).length;
 
-  await page.getByRole('button', { name: 'View Dish Detail: Signature Laksa' }).first().click();
+  await page.getByRole('button', { name: 'View Dish Details: Signature Laksa' }).first().click();
   await byTestId(page, 'product-detail');
   await page.getByRole('button', { name: '+ Add' }).click();
   await page.getByRole('button', { name: /^Add to cart/ }).click();

@@ -6,11 +6,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
+  byTestId,
   DINE_IN_TABLE,
+  dineInOrderCode,
+  expectAccessible,
   KITCHEN_RECEIVED,
   PERSIST_ROOT_KEY,
-  byTestId,
-  dineInOrderCode,
   persistedRoot,
   sendDishToKitchen,
   startApp,
@@ -59,6 +60,7 @@ test('a guest sends a dish, opens the bill and pays it by card through to the re
 
   await page.getByRole('button', { name: 'Proceed to Payment' }).click();
   const total = await byTestId(page, 'payment-total');
+  await expectAccessible(page, 'payment-total');
   assert.equal(await total.textContent(), payable);
   await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
   await page.getByRole('button', { name: 'Pay' }).dblclick();
@@ -89,6 +91,7 @@ test('a member pays the bill by card once, in the member envelope', async () => 
   await screenshot('my-order-member-payment');
   await page.getByRole('button', { name: 'Pay' }).dblclick();
   await byTestId(page, 'payment-gateway-frame');
+  await expectAccessible(page, 'payment-gateway-frame');
   const sent = await payOrders('member');
   assert.equal(sent.length, 1);
   assert.equal(sent[0].envelope.mode, 'member');

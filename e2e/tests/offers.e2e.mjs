@@ -26,7 +26,7 @@ after(() => app?.close());
 /** Table link, two diners, a laksa sent to the kitchen; ends on My Order. */
 async function sendOneDish(page) {
   await page.getByText('Table 1 @ Korvela Lantern Quay').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByRole('radio', { name: '2', exact: true }).click();
   await page.getByText('Start Ordering 开始点餐').first().click();
   await page.getByRole('button', { name: 'Add Dish Signature Laksa' }).first().click();
   await page.getByRole('button', { name: /^Add to cart/ }).click();

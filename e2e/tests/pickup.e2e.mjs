@@ -2,7 +2,7 @@
 // outlet screen and the date screen show when opened again in the same run.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, startApp } from '../lib.mjs';
+import { byTestId, expectAccessible, startApp } from '../lib.mjs';
 
 let app;
 before(async () => {
@@ -32,29 +32,33 @@ function dayLabel(offset) {
 test('an outlet, then a day and a slot, are kept for the run', async () => {
   const { page, pageErrors, screenshot } = await app.open({ path: '/self-pickup' });
   await byTestId(page, 'pick-up-outlet');
+  await expectAccessible(page, 'pick-up-outlet');
   const confirmOutlet = page.getByRole('button', { name: 'Confirm Pick up Outlet' });
   assert.equal(await confirmOutlet.isDisabled(), true);
 
   // Search through the sheet: a postal code finds the outlet.
   await byTestId(page, 'search-outlet-sheet-trigger').then((trigger) => trigger.click());
   const input = await byTestId(page, 'search-outlet-input');
+  await expectAccessible(page, 'search-outlet-input');
   await input.click();
   await page.keyboard.type('238843');
   await byTestId(page, 'search-result-1');
+  await expectAccessible(page, 'search-result-1');
   await screenshot('pickup-outlet-search');
   await page.getByTestId('search-result-1').click();
-  await page.getByRole('checkbox', { checked: true }).waitFor();
-  assert.equal(await page.getByTestId('outlet-1-check').getAttribute('aria-checked'), 'true');
+  await page.getByRole('radio', { checked: true }).first().waitFor();
+  assert.equal(await page.getByTestId('outlet-1').getAttribute('aria-checked'), 'true');
   await settle(page);
   await screenshot('pickup-outlet');
 
   await confirmOutlet.click();
   await byTestId(page, 'date-time-pick-up');
+  await expectAccessible(page, 'date-time-pick-up');
   assert.equal(await page.getByTestId('pickup-summary').innerText(), dayLabel(0));
   const confirmTime = page.getByRole('button', { name: 'Confirm Date & Time' });
   assert.equal(await confirmTime.isDisabled(), true);
-  await page.getByRole('button', { name: 'deliveryDate1-button' }).click();
-  await page.getByRole('button', { name: '7:30 PM' }).click();
+  await page.getByTestId('deliveryDate1-button').click();
+  await page.getByRole('radio', { name: '7:30 PM' }).click();
   // The summary follows the press on the next render.
   await page
     .locator('[data-testid="pickup-summary"]')
@@ -65,6 +69,7 @@ test('an outlet, then a day and a slot, are kept for the run', async () => {
 
   await page.getByRole('button', { name: 'More Dates' }).click();
   await byTestId(page, 'month-calendar');
+  await expectAccessible(page, 'month-calendar');
   await settle(page);
   await screenshot('pickup-month-calendar');
   await page.getByRole('button', { name: 'Less Dates' }).click();
@@ -75,10 +80,12 @@ test('an outlet, then a day and a slot, are kept for the run', async () => {
   // Opened again, both screens start from what the store holds.
   await followLink(page, '/self-pickup');
   await byTestId(page, 'pick-up-outlet');
-  await page.getByRole('checkbox', { checked: true }).waitFor();
-  assert.equal(await page.getByTestId('outlet-1-check').getAttribute('aria-checked'), 'true');
+  await expectAccessible(page, 'pick-up-outlet');
+  await page.getByRole('radio', { checked: true }).first().waitFor();
+  assert.equal(await page.getByTestId('outlet-1').getAttribute('aria-checked'), 'true');
   await confirmOutlet.click();
   await byTestId(page, 'date-time-pick-up');
+  await expectAccessible(page, 'date-time-pick-up');
   assert.equal(await page.getByTestId('pickup-summary').innerText(), `${dayLabel(1)}, 7:30 PM`);
   await screenshot('pickup-date-time-stored');
   assert.deepEqual(pageErrors, []);

@@ -2,7 +2,7 @@
 // offline then online, and a terms read that fails until it is tried again.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
+import { byTestId, expectAccessible, PERSIST_ROOT_KEY, persistedRoot, startApp } from '../lib.mjs';
 
 const MEMBER = {
   accountRefNum: 'KVM0000001',
@@ -27,10 +27,13 @@ after(() => app?.close());
 
 async function openPolicyList(page) {
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   await page.locator('[data-testid="tab-ME"]').click();
   await byTestId(page, 'profile-screen');
+  await expectAccessible(page, 'profile-screen');
   await page.getByRole('button', { name: 'Terms of Agreement' }).click();
   await byTestId(page, 'policy-screen');
+  await expectAccessible(page, 'policy-screen');
 }
 
 test("a member's Terms of Agreement: each row shows its text", async () => {
@@ -41,10 +44,12 @@ test("a member's Terms of Agreement: each row shows its text", async () => {
   for (const [row, text] of TEXTS) {
     await page.getByRole('button', { name: row }).click();
     await byTestId(page, 'policy-content-screen');
+    await expectAccessible(page, 'policy-content-screen');
     await page.getByText(text).waitFor();
     await screenshot(`policy-content-${row.split(' ')[0].toLowerCase()}`);
     await page.getByRole('button', { name: 'Go Back' }).click();
     await byTestId(page, 'policy-screen');
+    await expectAccessible(page, 'policy-screen');
   }
   // Each opening asks for all three texts; the fresh cache answers the later ones.
   for (const path of [
@@ -61,10 +66,13 @@ test("LOGIN's PDPA link offline shows the offline view, online the text, and Clo
   await app.controls.reset();
   const { page, context, pageErrors, screenshot } = await app.open();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   await context.setOffline(true);
   await page.getByRole('link', { name: 'PDPA agreement' }).click();
   await byTestId(page, 'profile-pdpa-screen');
+  await expectAccessible(page, 'profile-pdpa-screen');
   await byTestId(page, 'no-internet');
+  await expectAccessible(page, 'no-internet');
   await screenshot('policy-pdpa-offline');
   assert.equal((await app.controls.requests({ path: '/c/membership/get-pdpa-content' })).length, 0);
 
@@ -73,6 +81,7 @@ test("LOGIN's PDPA link offline shows the offline view, online the text, and Clo
   await screenshot('policy-pdpa');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   assert.deepEqual(pageErrors, []);
 });
 

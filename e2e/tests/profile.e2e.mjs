@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { byTestId, isOnScreen, startApp, waitUntil } from '../lib.mjs';
+import { byTestId, expectAccessible, isOnScreen, startApp, waitUntil } from '../lib.mjs';
 
 const PHONE = 'Phone Number / 手机号码';
 const REQUEST_OTP = 'Request OTP 获取验证码';
@@ -54,10 +54,12 @@ async function writeNoiseJpeg(page, file, minBytes = 3_000_000) {
 
 async function signIn(page) {
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   await page.getByRole('textbox', { name: PHONE }).click();
   await page.keyboard.type(NUMBER);
   await page.getByText(REQUEST_OTP).click();
   await byTestId(page, 'otp-screen');
+  await expectAccessible(page, 'otp-screen');
   await page.getByLabel('One-time code').focus();
   await page.keyboard.type('1234');
 }
@@ -65,10 +67,13 @@ async function signIn(page) {
 async function openEditProfile(page) {
   await page.locator('[data-testid="tab-ME"]').click();
   await byTestId(page, 'profile-screen');
+  await expectAccessible(page, 'profile-screen');
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await byTestId(page, 'edit-profile-screen');
+  await expectAccessible(page, 'edit-profile-screen');
 }
 
+// A row is named by its label and its value, as shown.
 const row = (page, label) => page.getByRole('button', { name: new RegExp(`^${label}`) });
 const sheetConfirm = (page, sheet) =>
   page.locator(`[data-testid="${sheet}"]`).getByRole('button', { name: 'Confirm' });
@@ -100,38 +105,45 @@ test('a member edits the profile, logs out, deletes the account and is then refu
 
   await signIn(page);
   await byTestId(page, 'pdpa-screen');
+  await expectAccessible(page, 'pdpa-screen');
   await page.getByText("I have read and agreed to Korvela's PDPA Policy.").click();
   await page.getByText('Continue to login').click();
   await byTestId(page, 'register-success-screen');
+  await expectAccessible(page, 'register-success-screen');
   await page.getByText('Get Started 开始 !').click();
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
 
   await openEditProfile(page);
-  await row(page, 'Phone Number, \\+65 8000 0088').waitFor();
+  await row(page, 'Phone Number \\+65 8000 0088').waitFor();
   await screenshot('profile-edit-new');
 
-  await row(page, 'Name, ').click();
+  await row(page, 'Name ').click();
   await byTestId(page, 'modal-user-name');
+  await expectAccessible(page, 'modal-user-name');
   await typeInto(page, 'First Name', 'Mei');
   await typeInto(page, 'Last Name', 'Tan');
   await screenshot('profile-name-sheet');
   await sheetConfirm(page, 'modal-user-name').click();
-  await page.getByRole('button', { name: 'Name, Mei Tan' }).waitFor();
+  await page.getByRole('button', { name: 'Name Mei Tan' }).waitFor();
 
-  await row(page, 'Gender, ').click();
+  await row(page, 'Gender ').click();
   await byTestId(page, 'modal-gender');
+  await expectAccessible(page, 'modal-gender');
   await page.getByRole('radio', { name: '女 Female' }).click();
   await page.waitForTimeout(300);
   await screenshot('profile-gender-sheet');
   await sheetConfirm(page, 'modal-gender').click();
   await gone(page, 'modal-gender');
-  await page.getByRole('button', { name: 'Gender, Female' }).waitFor();
+  await page.getByRole('button', { name: 'Gender Female' }).waitFor();
 
-  await row(page, 'Date of Birth, Select').click();
+  await row(page, 'Date of Birth Select').click();
   await byTestId(page, 'modal-birthday');
+  await expectAccessible(page, 'modal-birthday');
   await page
     .locator('[data-testid="modal-birthday"]')
-    .getByRole('button', { name: /^Date of Birth, / })
+    // The date's cells: day, month and year as the picker last turned them.
+    .getByRole('button', { name: /\d{4}/ })
     .click();
   // The dialog holds the focus once it has faded in; the sheet keeps it until then.
   const dateField = page.getByLabel('Date', { exact: true });
@@ -145,10 +157,11 @@ test('a member edits the profile, logs out, deletes the account and is then refu
   await screenshot('profile-birthday-sheet');
   await sheetConfirm(page, 'modal-birthday').click();
   await gone(page, 'modal-birthday');
-  await page.getByRole('button', { name: 'Date of Birth, 09/07/1985' }).waitFor();
+  await page.getByRole('button', { name: 'Date of Birth 09/07/1985' }).waitFor();
 
-  await row(page, 'Email Address, ').click();
+  await row(page, 'Email Address ').click();
   await byTestId(page, 'modal-email');
+  await expectAccessible(page, 'modal-email');
   await typeInto(page, 'Email Address', 'mei.tan@example.test');
   await page.locator('[data-testid="send-email-code"]').click();
   await page.getByText(/^(60|59|58)s$/).waitFor();
@@ -156,7 +169,7 @@ test('a member edits the profile, logs out, deletes the account and is then refu
   await screenshot('profile-email-countdown');
   await sheetConfirm(page, 'modal-email').click();
   await gone(page, 'modal-email');
-  await page.getByRole('button', { name: 'Email Address, mei.tan@example.test' }).waitFor();
+  await page.getByRole('button', { name: 'Email Address mei.tan@example.test' }).waitFor();
 
   const pickedBytes = await writeNoiseJpeg(page, bigJpeg);
   assert.ok(pickedBytes >= 3_000_000, `picked ${pickedBytes} bytes`);
@@ -182,16 +195,19 @@ test('a member edits the profile, logs out, deletes the account and is then refu
 
   await page.getByRole('button', { name: 'Go Back' }).first().click();
   await byTestId(page, 'profile-screen');
+  await expectAccessible(page, 'profile-screen');
   await page.getByText('Mei Tan').first().waitFor();
   await screenshot('profile-me-named');
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByText('Logout', { exact: true }).last().click();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
 
   await signIn(page);
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   await openEditProfile(page);
-  await page.getByRole('button', { name: 'Name, Mei Tan' }).waitFor();
+  await page.getByRole('button', { name: 'Name Mei Tan' }).waitFor();
   await page.getByRole('button', { name: 'Delete account' }).click();
   await page.getByText('Are you sure you want to delete account?').waitFor();
   await page.getByText('Delete', { exact: true }).last().click();
@@ -199,6 +215,7 @@ test('a member edits the profile, logs out, deletes the account and is then refu
   await screenshot('profile-delete-confirm');
   await page.getByText('Yes', { exact: true }).last().click();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   await page.getByText('Delete account successfully').waitFor();
   await screenshot('profile-deleted');
 
@@ -210,6 +227,7 @@ test('a member edits the profile, logs out, deletes the account and is then refu
     .waitFor();
   await screenshot('profile-terminated');
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   await screenshot('profile-terminated-login');
   assert.equal((await app.controls.requests({ path: '/c/membership/delete-account' })).length, 1);
   assert.deepEqual(pageErrors, []);

@@ -3,10 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
-  PERSIST_ROOT_KEY,
-  PHONE_VIEWPORT,
   byTestId,
+  expectAccessible,
+  PERSIST_ROOT_KEY,
   persistedRoot,
+  PHONE_VIEWPORT,
   screenshot,
   startApp,
   waitUntil,
@@ -66,6 +67,7 @@ test('a message arriving in the foreground is shown as a notification', async ()
   );
 
   const banner = await byTestId(page, 'push-banner');
+  await expectAccessible(page, 'push-banner');
   assert.match(await banner.innerText(), /Lunch deal\s+Two mains for the price of one today/);
   const channels = await page.evaluate(() => window.__KVL_PUSH__.channels());
   assert.deepEqual(channels, [{ id: 'Promo', name: 'Promo' }]);
@@ -89,9 +91,11 @@ test('tapping a shown eGift message marks it read, then opens the eGift', async 
     giftMessage('n-gift-1', 'CART-77'),
   );
   const banner = await byTestId(page, 'push-banner');
+  await expectAccessible(page, 'push-banner');
   await banner.click();
 
   await byTestId(page, 'egift-show-screen');
+  await expectAccessible(page, 'egift-show-screen');
   await waitUntil(async () => (await giftReads()).includes('CART-77'));
 
   const [markRead] = await app.controls.requests({ path: `/api${MARK_READ_PATH}` });
@@ -118,6 +122,7 @@ test('the notification that started the app opens its screen once the app is up'
     await page.goto(app.url);
 
     await byTestId(page, 'egift-show-screen');
+    await expectAccessible(page, 'egift-show-screen');
     await waitUntil(async () => (await giftReads()).includes('CART-88'));
     await screenshot(page, 'push-cold-start-egift');
     assert.deepEqual(pageErrors, []);

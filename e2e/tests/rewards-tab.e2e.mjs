@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byTestId, signInAsMember, startApp, waitUntil } from '../lib.mjs';
+import { byTestId, expectAccessible, signInAsMember, startApp, waitUntil } from '../lib.mjs';
 
 const ACTIVE = '/c/membership/get-list-active-reward-without-pagesize';
 
@@ -25,6 +25,7 @@ test('a member opens the Reward tab, a voucher and its terms, the points terms a
 
   await page.locator('[data-testid="tab-REWARD"]').click();
   await byTestId(page, 'my-reward-screen');
+  await expectAccessible(page, 'my-reward-screen');
   await page.getByText('Birthday dessert').waitFor();
   await page.getByText('Points will expire on 31 Dec 2030').waitFor();
   assert.equal(await page.getByTestId('points-balance').innerText(), '1250');
@@ -53,6 +54,7 @@ test('a member opens the Reward tab, a voucher and its terms, the points terms a
 
   await page.getByRole('button', { name: 'Reward History' }).click();
   await byTestId(page, 'history-reward-screen');
+  await expectAccessible(page, 'history-reward-screen');
   await page.getByText('Welcome drink').waitFor();
   await page.getByText('You have reached the end of your Reward History.').waitFor();
   await page.waitForTimeout(400);
@@ -62,6 +64,7 @@ test('a member opens the Reward tab, a voucher and its terms, the points terms a
   const readsBefore = (await app.controls.requests({ path: ACTIVE })).length;
   await page.getByRole('button', { name: 'Go Back' }).click();
   await byTestId(page, 'my-reward-screen');
+  await expectAccessible(page, 'my-reward-screen');
   await waitUntil(async () => (await app.controls.requests({ path: ACTIVE })).length > readsBefore);
   assert.deepEqual(pageErrors, []);
 });

@@ -3,9 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
-  PERSIST_ROOT_KEY,
   byTestId,
+  expectAccessible,
   isOnScreen,
+  PERSIST_ROOT_KEY,
   persistedRoot,
   startApp,
   waitUntil,
@@ -30,6 +31,7 @@ after(() => app?.close());
 test('a first start without a stored member opens LOGIN', async () => {
   const { page, pageErrors, screenshot } = await app.open();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   assert.equal(await page.locator('[data-testid="tab-HOME"]').count(), 0);
   await screenshot('shell-cold-start-login');
   assert.deepEqual(pageErrors, []);
@@ -38,6 +40,7 @@ test('a first start without a stored member opens LOGIN', async () => {
 test('a stored member opens on the four tabs, and each tab opens', async () => {
   const { page, pageErrors, screenshot } = await app.open(asMember);
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   for (const tab of TABS) await byTestId(page, `tab-${tab}`);
   assert.deepEqual(await page.locator('[role="tab"], [data-testid^="tab-"]').allInnerTexts(), [
     'Home',
@@ -75,6 +78,7 @@ test('the web table link opens the number-of-diners step with its code', async (
 test('a path outside the link table opens nothing', async () => {
   const { page, pageErrors } = await app.open({ ...asMember, path: '/PAYMENT_WEBVIEW?x=1' });
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
   assert.equal(await page.locator('[data-testid="placeholder-PAYMENT_WEBVIEW"]').count(), 0);
   assert.deepEqual(pageErrors, []);
 });
@@ -83,9 +87,11 @@ test('a guest sees the sign-in prompt on a member screen, and the login sheet op
   const { page, pageErrors, screenshot } = await app.open();
   await page.getByRole('button', { name: 'Continue as Guest 访客浏览' }).click();
   await byTestId(page, 'home-screen');
+  await expectAccessible(page, 'home-screen');
 
   await page.locator('[data-testid="tab-REWARD"]').click();
   await byTestId(page, 'login-request');
+  await expectAccessible(page, 'login-request');
   assert.equal(await page.locator('[data-testid="placeholder-REWARD"]').count(), 0);
   await screenshot('shell-login-request');
 
@@ -102,6 +108,7 @@ test('a guest sees the sign-in prompt on a member screen, and the login sheet op
   await page.locator('[data-testid="tab-REWARD"]').click();
   await (await byTestId(page, 'login-request-go-to-login')).click();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -128,6 +135,7 @@ test('adverts come up once over the tabs and close after their countdown', async
     await page.locator('[data-testid="tab-REWARD"]').click();
     await page.locator('[data-testid="tab-HOME"]').click();
     await byTestId(page, 'home-screen');
+    await expectAccessible(page, 'home-screen');
     assert.equal(await page.locator('[data-testid="ads-pop-up"]').count(), 0);
     assert.deepEqual(pageErrors, []);
   } finally {

@@ -2,7 +2,14 @@
 // back after a reload, and nothing throws on the way.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, appStorageKey, byTestId, persistedRoot, startApp } from '../lib.mjs';
+import {
+  appStorageKey,
+  byTestId,
+  expectAccessible,
+  PERSIST_ROOT_KEY,
+  persistedRoot,
+  startApp,
+} from '../lib.mjs';
 
 // HOME reads the profile at start: the stored member must be one the backend knows.
 const MEMBER = {
@@ -56,6 +63,7 @@ async function readOpenCount(page) {
 test('a first start without a stored member opens LOGIN and counts the opening as 0', async () => {
   const { page, pageErrors, screenshot } = await app.open();
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   await screenshot('startup-login');
   assert.equal(await readOpenCount(page), '0');
   assert.deepEqual(pageErrors, []);
@@ -107,6 +115,7 @@ test('damaged stored state gives a clean start on LOGIN instead of an error', as
     },
   });
   await byTestId(page, 'login-screen');
+  await expectAccessible(page, 'login-screen');
   await screenshot('startup-damaged-state');
   assert.equal(await page.locator('[data-testid="page-error"]').count(), 0);
   assert.deepEqual(pageErrors, []);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorViewBoundary } from '@components/error-boundary';
 import { isLateKitLoaded, loadLateKit } from '@components/lateKit';
+import { InertWhenBlurred } from '@components/overlay';
 
 import type { FeatureModule, FeatureScreens, RouteName, TabName } from '@core/navigation';
 import type { AppScreens } from '@shell';
@@ -95,11 +96,13 @@ function lazyScreen(
     return (
       // A chunk that fails to arrive, or a screen that throws, shows the error page with a retry
       // in place of this screen alone.
-      <ErrorViewBoundary>
-        <Suspense fallback={<Pending />}>
-          <Drawn {...props} />
-        </Suspense>
-      </ErrorViewBoundary>
+      <InertWhenBlurred>
+        <ErrorViewBoundary>
+          <Suspense fallback={<Pending />}>
+            <Drawn {...props} />
+          </Suspense>
+        </ErrorViewBoundary>
+      </InertWhenBlurred>
     );
   }
   LazyScreen.displayName = `Lazy(${label})`;

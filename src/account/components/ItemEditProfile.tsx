@@ -23,7 +23,6 @@ export function ItemEditProfile({ item }: { item: ProfileRowItem }) {
     <TouchableOpacity
       activeOpacity={0.5}
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${shown}`}
       onPress={item.onPress}
       style={[styles.row, { backgroundColor: theme.colors.card }]}
     >

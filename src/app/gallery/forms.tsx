@@ -203,6 +203,7 @@ function TextInputDemos() {
         left={
           <DropDown
             testID="gallery-phone-code"
+            accessibilityLabel="Country code"
             data={COUNTRY_CODES}
             defaultValue="65"
             onChangeItem={(value) => setCode(String(value))}
@@ -214,6 +215,7 @@ function TextInputDemos() {
       <TextInput testID="gallery-input-empty-error" placeholder="Error without text" error="" />
       <TextInput
         testID="gallery-input-locked"
+        accessibilityLabel="Locked field"
         value="Not editable"
         editable={false}
         error="Shown even when locked"
@@ -263,6 +265,7 @@ function ChoiceDemos() {
     <>
       <DropDown
         testID="gallery-drop-down"
+        accessibilityLabel="Country code"
         data={COUNTRY_CODES}
         placeHolder="Country code"
         style={styles.dropDown}
@@ -287,6 +290,7 @@ function ChoiceDemos() {
       <View testID="gallery-otp-frame" style={styles.otp}>
         <Otp
           testID="gallery-otp"
+          accessibilityLabel="One-time code"
           length={4}
           autoFocus={false}
           otpError={isOtpError}

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@components';
 import { useTheme } from '@components/theme';
+import { translate } from '@core/i18n';
 
 /** Covers its parent while the first data of a screen loads. */
 export function LoadingLayer({ loading }: { loading: boolean }) {
@@ -12,7 +13,11 @@ export function LoadingLayer({ loading }: { loading: boolean }) {
       testID="loading-layer"
       style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: colors.background }]}
     >
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator
+        accessibilityLabel={translate('dialog:loading')}
+        size="large"
+        color={colors.primary}
+      />
       <Text text="Loading..." style={styles.text} />
     </View>
   );

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, Text } from '@components';
 import { stylesText } from '@components/button';
+import { translate } from '@core/i18n';
 
 /**
  * The "Pay" press. While a purchase runs it stays pressable (the controller ignores the press)
@@ -24,13 +25,14 @@ export function PayButton({
       text="Pay"
       accessibilityRole="button"
       accessibilityLabel="Pay"
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
     >
       {busy ? (
         <View style={styles.busy}>
-          <ActivityIndicator size="small" />
+          <ActivityIndicator accessibilityLabel={translate('dialog:loading')} size="small" />
           <Text text="Pay" fontWeight="600" style={stylesText.primary} />
         </View>
       ) : undefined}

@@ -18,7 +18,7 @@ export default function PaymentOption({ item, onPress, isActive }: PaymentOption
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       accessibilityLabel={item.payTypeName}
       testID={`payment-option-${item.payTypeCode}`}
       onPress={() => onPress(item)}

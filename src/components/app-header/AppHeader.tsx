@@ -138,7 +138,7 @@ export function AppHeader({
 
   return (
     <Block
-      accessibilityLabel="app-header"
+      testID="app-header"
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />

@@ -9,6 +9,7 @@ export function HeaderLogo() {
   return (
     <Block color="white" height={DEVICE_H * 0.4} justifyContent="center" alignItems="center">
       <Image
+        accessibilityLabel=""
         source={images.bannerLogin}
         contentFit="contain"
         style={{ width: '100%', height: '100%' }}

@@ -57,8 +57,7 @@ function VisibleCard({
         <TouchableScale
           testID={testID}
           disabled={disable}
-          accessibilityLabel={title || undefined}
-          accessibilityState={{ disabled: !!disable }}
+          aria-disabled={!!disable}
           onPress={action}
         >
           <View style={[styles.button, { backgroundColor: buttonColor }]}>

@@ -3,7 +3,13 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { useFocusReturn, useInert, useOverlayDismiss } from '@components/overlay';
+import {
+  useClipScrollReset,
+  useFocusReturn,
+  useInert,
+  useModalLayer,
+  useOverlayDismiss,
+} from '@components/overlay';
 import { useTheme } from '@components/theme';
 import { DEVICE_H, DEVICE_W, sizeScale } from '@core/utils/scale';
 
@@ -16,6 +22,7 @@ import {
   SLIDE_WITH_BACKDROP,
   SLIDE_WITHOUT_BACKDROP,
 } from './constants';
+import { SheetBackground } from './SheetBackground';
 
 const SHADOW_CLEARANCE = 12;
 
@@ -60,7 +67,10 @@ export function SheetLayers({
   const animationConfigs = useMemo(() => ({ duration: slide }), [slide]);
   const [content, setContent] = useState<View | null>(null);
   const inertProps = useInert(content, !isShown);
+  // Before the focus return: the opener behind must be live again when focus goes back to it.
+  useModalLayer(content, isShown);
   useFocusReturn(content, isShown);
+  useClipScrollReset(content, isShown);
   useOverlayDismiss(isShown, onClose);
 
   useEffect(() => {
@@ -90,12 +100,7 @@ export function SheetLayers({
   return (
     <>
       {/* Pointer only: the keyboard closes the sheet with Escape, a reader with its own gesture. */}
-      <TouchableWithoutFeedback
-        onPress={onClose}
-        accessible={false}
-        focusable={false}
-        accessibilityLabel="bottom-sheet-backdrop"
-      >
+      <TouchableWithoutFeedback onPress={onClose} accessible={false} focusable={false}>
         <Animated.View
           // A closed backdrop rests below the window: it must not take touches there.
           pointerEvents={isShown ? 'auto' : 'none'}
@@ -116,8 +121,14 @@ export function SheetLayers({
           enableHandlePanningGesture={false}
           enableContentPanningGesture={false}
           enableOverDrag={false}
+          // The library's own "Bottom Sheet" slider has no value to offer: the content below is
+          // the dialog, named by its title.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
           animationConfigs={animationConfigs}
           handleComponent={showHandle ? GrabBar : null}
+          backgroundComponent={SheetBackground}
           backgroundStyle={{
             backgroundColor: theme.colors.background,
             borderTopLeftRadius: borderRadius,

@@ -5,3 +5,4 @@ export {
   type ManualTriggedBottomSheetProps,
 } from './ManualTriggedBottomSheet';
 export type { SheetContentHelpers } from './types';
+export { SheetBackground } from './SheetBackground';

@@ -1,3 +1,4 @@
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +11,7 @@ import {
 
 import { Text } from '@components/text';
 import { themeColor, useTheme, type AppTheme, type ColorKey } from '@components/theme';
+import { translate } from '@core/i18n';
 
 import { pressableA11y } from './a11y';
 import {
@@ -39,11 +41,21 @@ export type ButtonColourProps = {
   disabled?: boolean;
 };
 
+/** The gradient of `variant="gradient"`; without `colors` it is the theme's primary colour. */
+export type ButtonGradientProps = {
+  start?: LinearGradientProps['start'];
+  end?: LinearGradientProps['end'];
+  colors?: LinearGradientProps['colors'];
+};
+
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> &
   ButtonLabelProps &
-  ButtonColourProps & {
+  ButtonColourProps &
+  ButtonGradientProps & {
     style?: StyleProp<ViewStyle>;
     loading?: boolean;
+    /** "gradient" draws the face on a colour gradient, which then carries the whole face. */
+    variant?: 'solid' | 'gradient';
   };
 
 /**
@@ -82,7 +94,13 @@ export function ButtonContent({
   if (loading) {
     const spinnerColor =
       textColor ?? themeColor(theme, textColorTheme) ?? theme.colors.chocolateBrown;
-    return <ActivityIndicator size="small" color={spinnerColor} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={translate('dialog:loading')}
+        size="small"
+        color={spinnerColor}
+      />
+    );
   }
   if (children !== undefined && children !== null) return <>{children}</>;
   return (
@@ -98,8 +116,15 @@ export function ButtonContent({
   );
 }
 
-/** The general button: a preset look with a label, or a pressable frame around any content. */
+/**
+ * The general button: a preset look with a label, or a pressable frame around any content; solid,
+ * or drawn on a gradient.
+ */
 export function Button({
+  variant = 'solid',
+  start,
+  end,
+  colors,
   text,
   t18n,
   t18nOptions,
@@ -127,21 +152,41 @@ export function Button({
     borderColor,
     disabled,
   });
+  const content = (
+    <ButtonContent
+      loading={loading}
+      text={text}
+      t18n={t18n}
+      t18nOptions={t18nOptions}
+      preset={preset}
+      textColorTheme={textColorTheme}
+      textColor={textColor}
+      textWeight={textWeight}
+      textStyle={textStyle}
+    >
+      {children}
+    </ButtonContent>
+  );
+  if (variant === 'gradient') {
+    const gradient = colors ?? [theme.colors.primary, theme.colors.primary];
+    return (
+      <TouchableOpacity disabled={disabled} {...rest} {...a11y}>
+        <LinearGradient start={start} end={end} colors={gradient} style={[face, style]}>
+          {content}
+        </LinearGradient>
+      </TouchableOpacity>
+    );
+  }
   return (
     <TouchableOpacity disabled={disabled} style={[face, style]} {...rest} {...a11y}>
-      <ButtonContent
-        loading={loading}
-        text={text}
-        t18n={t18n}
-        t18nOptions={t18nOptions}
-        preset={preset}
-        textColorTheme={textColorTheme}
-        textColor={textColor}
-        textWeight={textWeight}
-        textStyle={textStyle}
-      >
-        {children}
-      </ButtonContent>
+      {content}
     </TouchableOpacity>
   );
+}
+
+export type GradientButtonProps = Omit<ButtonProps, 'variant'>;
+
+/** `Button` drawn on a colour gradient (`variant="gradient"`). */
+export function GradientButton(props: GradientButtonProps) {
+  return <Button {...props} variant="gradient" />;
 }

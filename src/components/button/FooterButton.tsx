@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Block } from '@components/block';
 import { Text } from '@components/text';
 import { useTheme } from '@components/theme';
+import { translate } from '@core/i18n';
 import { sizeScale } from '@core/utils/scale';
 
 import { pressableA11y } from './a11y';
@@ -63,7 +64,11 @@ export function FooterButton({
           opacity={disable ? DISABLED_OPACITY : 1}
         >
           {loading ? (
-            <ActivityIndicator size="small" color={theme.colors.chocolateBrown} />
+            <ActivityIndicator
+              accessibilityLabel={translate('dialog:loading')}
+              size="small"
+              color={theme.colors.chocolateBrown}
+            />
           ) : (
             <Text
               t18n={t18n}

@@ -21,6 +21,11 @@ export type CheckBoxProps = {
   style?: StyleProp<ViewStyle>;
   outlineStyle?: StyleProp<ViewStyle>;
   fillStyle?: StyleProp<ViewStyle>;
+  /**
+   * Only shows the state of the card around it, which is the control: no press, no role, not
+   * read (a control inside a control is one too many for assistive technology).
+   */
+  isIndicator?: boolean;
   testID?: string;
 };
 
@@ -35,6 +40,7 @@ export function CheckBox({
   style,
   outlineStyle,
   fillStyle,
+  isIndicator = false,
   testID,
 }: CheckBoxProps) {
   const [ownValue, setOwnValue] = useState(initialValue);
@@ -55,6 +61,25 @@ export function CheckBox({
     return { opacity: progress, transform: [{ scale: progress }] };
   }, [isChecked]);
 
+  const box = (
+    <View style={[styles.outline, outlineStyle]}>
+      <Animated.View
+        testID={testID ? `${testID}-fill` : undefined}
+        style={[styles.fill, fillStyle, fillAnimatedStyle]}
+      >
+        <Icon icon="check" size={sizeIcon} colorTheme="card" />
+      </Animated.View>
+    </View>
+  );
+
+  if (isIndicator) {
+    return (
+      <View testID={testID} aria-hidden style={[styles.row, style]}>
+        {box}
+      </View>
+    );
+  }
+
   return (
     <TouchableOpacity
       testID={testID}
@@ -67,14 +92,7 @@ export function CheckBox({
       onPress={onPress}
       style={[styles.row, style]}
     >
-      <View style={[styles.outline, outlineStyle]}>
-        <Animated.View
-          testID={testID ? `${testID}-fill` : undefined}
-          style={[styles.fill, fillStyle, fillAnimatedStyle]}
-        >
-          <Icon icon="check" size={sizeIcon} colorTheme="card" />
-        </Animated.View>
-      </View>
+      {box}
       <Text text={text} t18n={t18n} style={styles.label} />
     </TouchableOpacity>
   );

@@ -62,7 +62,7 @@ function CollapsibleView({
       <TouchableOpacity
         testID="collapsible-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isShown }}
+        aria-expanded={isShown}
         onPress={onPressHeader}
       >
         {renderMasterView ? (

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Text } from '@components/text';
 import { useTheme } from '@components/theme';
+import { translate } from '@core/i18n';
 
 import { DropDown } from './DropDown';
 import type { DropDownItemData } from './selection';
@@ -46,6 +47,7 @@ export function CallingCodeField({
       >
         <DropDown
           testID={codeTestID}
+          accessibilityLabel={translate('a11y:calling_code')}
           data={codes}
           defaultValue={code}
           placeHolder={codePlaceholder}

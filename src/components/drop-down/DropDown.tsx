@@ -61,6 +61,8 @@ export type DropDownProps = {
   activeItemStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   activeLabelStyle?: StyleProp<TextStyle>;
+  /** What the choice is for: a list box is named by its purpose, not by the value it shows. */
+  accessibilityLabel?: string;
   testID?: string;
   /** Accepted and unused. */
   ref?: Ref<unknown>;
@@ -93,6 +95,7 @@ export function DropDown({
   activeItemStyle,
   labelStyle,
   activeLabelStyle,
+  accessibilityLabel,
   testID,
 }: DropDownProps) {
   const insets = useSafeAreaInsets();
@@ -176,6 +179,7 @@ export function DropDown({
         ref={anchorRef}
         testID={testID}
         accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel}
         aria-expanded={isOpen}
         aria-disabled={!!disabled}
         disabled={disabled}
@@ -205,12 +209,7 @@ export function DropDown({
         onDismiss={onClose}
       >
         {/* Pointer only: the keyboard closes the list with Escape, a reader with its own gesture. */}
-        <TouchableWithoutFeedback
-          onPress={close}
-          accessible={false}
-          focusable={false}
-          accessibilityLabel="drop-down-backdrop"
-        >
+        <TouchableWithoutFeedback onPress={close} accessible={false} focusable={false}>
           <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
         <View
@@ -224,6 +223,8 @@ export function DropDown({
           ]}
         >
           <FlatList
+            accessibilityRole={multiple ? undefined : 'radiogroup'}
+            aria-label={accessibilityLabel}
             data={data}
             keyExtractor={(item, index) => item.value ?? `index-${index}`}
             showsVerticalScrollIndicator={false}
@@ -231,6 +232,7 @@ export function DropDown({
               <DropDownItem
                 item={item}
                 selected={isChosen(selection, item.value)}
+                multiple={multiple}
                 onPressItem={onPressItem}
                 containerStyleItem={containerStyleItem}
                 activeItemStyle={activeItemStyle}

@@ -19,6 +19,8 @@ export type DropDownItemProps = {
   item: DropDownItemData;
   onPressItem: (value: string) => void;
   selected?: boolean;
+  /** Several rows may be ticked: each is a check box, else one radio of the list. */
+  multiple?: boolean;
   containerStyleItem?: StyleProp<ViewStyle>;
   activeItemStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -30,6 +32,7 @@ function DropDownItemView({
   item,
   onPressItem,
   selected = false,
+  multiple = false,
   containerStyleItem,
   activeItemStyle,
   labelStyle,
@@ -38,8 +41,8 @@ function DropDownItemView({
 }: DropDownItemProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="menuitem"
-      aria-selected={selected}
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      aria-checked={selected}
       onPress={() => onPressItem(item.value ?? '')}
       style={[styles.row, containerStyleItem, selected ? activeItemStyle : null]}
     >

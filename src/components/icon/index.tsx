@@ -65,6 +65,8 @@ function IconView({
     >
       {hasIcon(icon) ? (
         <CachedImage
+          // Decoration: a pressable icon carries its name on the press target.
+          accessibilityLabel=""
           source={icons[icon]}
           style={style}
           contentFit={toContentFit(resizeMode, 'contain')}

@@ -108,7 +108,12 @@ function GestureView({ image, source, onClose, backDropOpacity }: GestureHOCProp
   return (
     <GestureDetector gesture={pan}>
       <Animated.View testID="light-box-frame" style={[styles.frame, frameStyle]}>
-        <CachedImage source={source} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <CachedImage
+          accessibilityLabel=""
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+        />
         <Animated.View style={[styles.close, closeStyle]}>
           <Button
             testID="light-box-close"

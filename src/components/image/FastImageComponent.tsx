@@ -21,6 +21,8 @@ export type FastImageComponentProps = {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   defaultImage?: ImageSourcePropType;
+  /** What the picture shows, where it carries meaning; without it the picture is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ function FastImageView({
   style,
   resizeMode = 'cover',
   defaultImage = images.default,
+  accessibilityLabel = '',
   testID,
 }: FastImageComponentProps) {
   // The failed source, compared by content: callers build `{ uri }` inline on every render.
@@ -43,12 +46,14 @@ function FastImageView({
         <PlainImage
           source={source}
           defaultSource={defaultImage as number}
+          accessibilityLabel={accessibilityLabel}
           style={[FILL_IMAGE, style]}
           resizeMode={resizeMode}
         />
       ) : (
         <CachedImage
           source={(isError ? defaultImage : source) as CachedImageProps['source']}
+          accessibilityLabel={accessibilityLabel}
           placeholder={defaultImage as CachedImageProps['placeholder']}
           placeholderContentFit={toContentFit(resizeMode, 'cover')}
           style={[FILL_IMAGE, style]}

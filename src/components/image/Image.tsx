@@ -42,6 +42,8 @@ export type ImageProps = Omit<
   onLoadStart?: unknown;
   onLoad?: unknown;
   onError?: unknown;
+  /** What the picture shows, where it carries meaning; without it the picture is decoration. */
+  accessibilityLabel?: string;
 };
 
 function toSource(source: ImageProps['source']): CachedImageProps['source'] {
@@ -58,6 +60,7 @@ function ImageView({
   onLoadStart,
   onLoad,
   onError,
+  accessibilityLabel = '',
   ...rest
 }: ImageProps) {
   const [isError, setIsError] = useState(false);
@@ -107,6 +110,8 @@ function ImageView({
       <Animated.View style={StyleSheet.absoluteFill}>
         <CachedImage
           {...rest}
+          // The browser takes the picture's text from here; empty marks it as decoration.
+          accessibilityLabel={accessibilityLabel}
           source={toSource(source)}
           style={[styles.fill, style]}
           contentFit={toContentFit(resizeMode, 'cover')}
@@ -128,6 +133,7 @@ function ImageView({
       >
         {blurHashOnLoad ? (
           <CachedImage
+            accessibilityLabel=""
             style={styles.fill}
             placeholder={{ blurhash: blurHashOnLoad }}
             placeholderContentFit="fill"

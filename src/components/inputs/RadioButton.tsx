@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useSharedTransition } from '@components/animated';
@@ -49,12 +49,13 @@ function RadioButtonView({
   }));
 
   return (
-    <TouchableWithoutFeedback
+    // Pressable hands the aria state to the element it draws; the feedback-less touchable does not.
+    <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
     >
       <Animated.View
         style={[
@@ -70,7 +71,7 @@ function RadioButtonView({
       >
         <Animated.View pointerEvents="none" style={[{ borderRadius: dotSize / 2 }, dotStyle]} />
       </Animated.View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 

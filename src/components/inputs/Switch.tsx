@@ -1,11 +1,5 @@
 import { memo } from 'react';
-import {
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { sharedClamp, useSharedTransition } from '@components/animated';
@@ -171,20 +165,22 @@ function SwitchView(props: SwitchProps) {
   );
 
   return (
-    <TouchableWithoutFeedback
+    // Pressable hands the aria state to the element it draws; the feedback-less touchable does not.
+    <Pressable
       testID={testID}
       disabled={disable}
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isOn, disabled: disable }}
+      aria-checked={isOn}
+      aria-disabled={disable}
     >
       {look.isAndroid ? (
         <Animated.View style={[styles.androidOuter, opacityStyle]}>{track}</Animated.View>
       ) : (
         <View>{track}</View>
       )}
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 

@@ -75,7 +75,7 @@ function LightBoxView({ source }: { source: ImageSourcePropType }) {
         testID="light-box"
         accessibilityRole="button"
         accessibilityLabel={translate('a11y:open_picture')}
-        accessibilityState={{ disabled: !isLoaded }}
+        aria-disabled={!isLoaded}
         disabled={!isLoaded}
         onPress={onPress}
         style={styles.fill}

@@ -6,6 +6,7 @@ import { Button } from '@components/button';
 import { Divider } from '@components/display/Divider';
 import { Text } from '@components/text';
 import { i18n } from '@core/i18n';
+import { ColorDefault } from '@core/theme';
 
 import { Modal } from './Modal';
 
@@ -105,7 +106,7 @@ export function ActionSheet({
         <View style={[styles.card, styles.cancelCard, wrapCancelStyle]}>
           <Button
             text={textCancel ?? String(t('dialog:cancel'))}
-            textColor="rgba(255,0,0,0.8)"
+            textColor={ColorDefault.red}
             style={styles.cancel}
             textStyle={[styles.centred, textCancelStyle]}
             onPress={cancel}

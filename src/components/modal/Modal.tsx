@@ -8,7 +8,9 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { useOverlayDismiss } from '@components/overlay';
+import { useState } from 'react';
+
+import { useModalLayer, useOverlayDismiss } from '@components/overlay';
 
 import { ANIMATED_IN_DURATION, BACK_DROP_OPACITY } from './constants';
 import type { ModalAnimationType, ModalProps } from './types';
@@ -21,7 +23,7 @@ type BackdropProps = {
   animationType: ModalAnimationType;
   backdropColor: string;
   backdropOpacity: number;
-  accessibilityLabel: string;
+  testID: string;
   onBackdropPress?: () => void;
 };
 
@@ -30,7 +32,7 @@ function Backdrop({
   animationType,
   backdropColor,
   backdropOpacity,
-  accessibilityLabel,
+  testID,
   onBackdropPress,
 }: BackdropProps) {
   const isSlide = animationType === 'slide';
@@ -46,14 +48,9 @@ function Backdrop({
   return (
     // A pointer target only: the keyboard closes the pop-up with Escape, a reader with its own
     // gesture, so the backdrop is no tab stop and is not read.
-    <TouchableWithoutFeedback
-      accessible={false}
-      focusable={false}
-      accessibilityLabel={`${accessibilityLabel}-backdrop`}
-      onPress={onBackdropPress}
-    >
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onBackdropPress}>
       <Animated.View
-        testID={`${accessibilityLabel}-backdrop`}
+        testID={testID}
         style={[styles.backdrop, { backgroundColor: backdropColor }, opacityStyle]}
       />
     </TouchableWithoutFeedback>
@@ -71,7 +68,7 @@ export function Modal({
   onModalHide,
   onModalWillShow,
   onModalWillHide,
-  accessibilityLabel = 'rn-modal-default',
+  accessibilityLabel,
   style,
   children,
   // No gesture and no custom entrance/exit: these are swallowed on purpose.
@@ -93,6 +90,9 @@ export function Modal({
   // In the browser Escape and Back close the pop-up as the phone's Back would, or as a tap beside
   // it does when it gives Back no meaning of its own; one that takes neither stays open.
   useOverlayDismiss(isVisible, onBackButtonPress ?? onBackdropPress);
+  // Unnamed, the dialog takes its title's name.
+  const [content, setContent] = useState<View | null>(null);
+  useModalLayer(content, isVisible, accessibilityLabel);
 
   return (
     <PlatformModal
@@ -109,13 +109,13 @@ export function Modal({
       onRequestClose={Platform.OS === 'web' ? noop : (onBackButtonPress ?? noop)}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.fill} renderToHardwareTextureAndroid>
+      <View ref={setContent} style={styles.fill} renderToHardwareTextureAndroid>
         <Backdrop
           target={target}
           animationType={animationType}
           backdropColor={backdropColor}
           backdropOpacity={backdropOpacity}
-          accessibilityLabel={accessibilityLabel}
+          testID={`${accessibilityLabel ?? 'rn-modal-default'}-backdrop`}
           onBackdropPress={onBackdropPress}
         />
         <KeyboardAvoidingView

@@ -95,7 +95,7 @@ export function Select<T extends SelectItemData>({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: isVisible }}
+        aria-expanded={isVisible}
         activeOpacity={0.68}
         style={styles.field}
         onPress={() => setIsVisible(true)}

@@ -19,6 +19,7 @@ export function NoInternet({ style }: { style?: StyleProp<ViewStyle> }) {
       style={style}
     >
       <Image
+        accessibilityLabel=""
         source={images.no_internet}
         tintColor="#949494"
         contentFit="contain"

@@ -1,4 +1,7 @@
 export { useOverlayDismiss } from './useOverlayDismiss';
 export { useInert } from './useInert';
+export { InertWhenBlurred } from './InertWhenBlurred';
 export { useFocusReturn } from './useFocusReturn';
+export { useModalLayer } from './useModalLayer';
+export { useClipScrollReset } from './useClipScrollReset';
 export { RelayedContent, useContentRelay, type ContentRelay } from './contentRelay';

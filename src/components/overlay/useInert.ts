@@ -16,6 +16,10 @@ export function useInert(view: View | null, isInert: boolean): ViewProps {
   }, [view, isInert]);
 
   return isInert
-    ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
+    ? {
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+        'aria-hidden': true,
+      }
     : {};
 }

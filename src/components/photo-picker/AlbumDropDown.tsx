@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DropDown, type DropDownProps } from '@components/drop-down';
 import type { MediaAlbum } from '@core/media';
+import { translate } from '@core/i18n';
 import { sizeScale, sizeScaleV } from '@core/utils/scale';
 
 type AlbumDropDownProps = {
@@ -18,6 +19,7 @@ function AlbumDropDownView({ albums, onChangeAlbum }: AlbumDropDownProps) {
   return (
     <DropDown
       testID="photo-picker-albums"
+      accessibilityLabel={translate('a11y:album')}
       data={data}
       defaultValue={albums[0]?.title}
       onChangeItem={onChangeAlbum}

@@ -106,7 +106,11 @@ function CameraRollPickerView({
             ListEmptyComponent={
               picker.isLoadingFirst ? (
                 <Block height={DEVICE_H * 0.4} middle justifyContent="center">
-                  <ActivityIndicator color={loaderColor} size={loaderSize} />
+                  <ActivityIndicator
+                    accessibilityLabel={translate('dialog:loading')}
+                    color={loaderColor}
+                    size={loaderSize}
+                  />
                 </Block>
               ) : null
             }

@@ -46,7 +46,8 @@ function ImageItemView({ item, marker, onPressPhoto, onPressCamera }: ImageItemP
     <Button
       testID={`photo-picker-photo-${item.image.uri}`}
       accessibilityLabel={translate('a11y:photo')}
-      accessibilityState={{ selected: marker > 0 }}
+      accessibilityRole="checkbox"
+      aria-checked={marker > 0}
       style={styles.cell}
       onPress={() => onPressPhoto(toPickedImage(item))}
     >

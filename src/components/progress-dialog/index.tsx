@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'r
 
 import { useDisableBackHandler, useDismissKeyboard } from '@components/hooks';
 import { useTheme } from '@components/theme';
+import { translate } from '@core/i18n';
 import { loadingOverlay, registerLoadingHost } from '@core/notify';
 
 export type ProgressDialogHandle = {
@@ -22,7 +23,13 @@ const DEFAULT_CONTAINER: ViewStyle = {
 // Drawn once; the overlay only toggles around it.
 const Spinner = memo(function Spinner() {
   const { colors } = useTheme();
-  return <ActivityIndicator size="large" color={colors.background} />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel={translate('dialog:loading')}
+      size="large"
+      color={colors.background}
+    />
+  );
 });
 
 export const progressDialogRef = createRef<ProgressDialogHandle>();

@@ -176,7 +176,7 @@ function QuantityInputView({
         testID={partId('minus')}
         accessibilityRole="button"
         accessibilityLabel={translate('a11y:decrease')}
-        accessibilityState={{ disabled: disableMinusButton }}
+        aria-disabled={disableMinusButton}
         disabled={disableMinusButton}
         onPress={() => step(-1)}
       >
@@ -187,6 +187,7 @@ function QuantityInputView({
       <Block block={block}>
         <TextInput
           keyboardType="numeric"
+          accessibilityLabel={translate('common:qty')}
           {...fieldProps}
           testID={testID}
           value={isEmptied || draft?.kind === 'empty' ? '' : String(shown)}
@@ -200,7 +201,7 @@ function QuantityInputView({
         testID={partId('plus')}
         accessibilityRole="button"
         accessibilityLabel={translate('a11y:increase')}
-        accessibilityState={{ disabled: isPlusDisabled }}
+        aria-disabled={isPlusDisabled}
         disabled={isPlusDisabled}
         onPress={() => step(1)}
       >

@@ -29,7 +29,6 @@ export function ListVoucherEgift({
             key={voucher.campaignId}
             accessibilityRole="radio"
             accessibilityLabel={voucher.enName}
-            accessibilityState={{ checked: isSelected }}
             aria-checked={isSelected}
             onPress={() => onSelectedVoucher(voucher)}
             style={styles.card}

@@ -35,7 +35,7 @@ export function AgreeContacted({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: agreeContacted }}
+        aria-checked={agreeContacted}
         onPress={onAgreeContacted}
         style={styles.row}
       >
@@ -45,7 +45,7 @@ export function AgreeContacted({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <CheckBox value={agreeContacted} />
+          <CheckBox value={agreeContacted} isIndicator />
         </View>
         <Text text={label} style={styles.text} />
       </Pressable>

@@ -48,9 +48,9 @@ export function ModalOutlet({
           return (
             <TouchableOpacity
               key={String(outlet.code)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={outlet.name}
-              accessibilityState={{ selected: isChosen }}
+              aria-checked={isChosen}
               onPress={() => setChoice(outlet)}
               style={[styles.row, isChosen && styles.chosenRow]}
             >
@@ -75,7 +75,7 @@ export function ModalOutlet({
   );
 }
 
-const OTHER_ROW_TEXT = '#988083';
+const OTHER_ROW_TEXT = '#8A7073';
 
 const styles = StyleSheet.create({
   row: {

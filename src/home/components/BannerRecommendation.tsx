@@ -107,7 +107,7 @@ export function BannerRecommendation() {
   return (
     <GestureDetector gesture={fling}>
       <View style={styles.holder}>
-        <View accessibilityLabel="home-banner" testID="home-banner" style={styles.carousel}>
+        <View testID="home-banner" style={styles.carousel}>
           {banners.length > 0 ? (
             <Carousel
               ref={carouselRef}
@@ -126,11 +126,7 @@ export function BannerRecommendation() {
             />
           ) : null}
         </View>
-        <View
-          accessibilityLabel="home-banner-pagination"
-          testID="home-banner-pagination"
-          style={styles.pagination}
-        >
+        <View testID="home-banner-pagination" style={styles.pagination}>
           {banners.map((_, index) => (
             <PaginationItem key={index} index={index} currentIndex={currentIndex} />
           ))}

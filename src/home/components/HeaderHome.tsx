@@ -25,7 +25,6 @@ export function HeaderHome({ isOnTop, count = 0, onPressNotification }: HeaderHo
     <>
       {/* The root keeps the status bar translucent with dark content above this band. */}
       <View
-        accessibilityLabel="app-header"
         testID="home-header-band"
         style={[styles.band, { height: insets.top, backgroundColor: primary }]}
       />

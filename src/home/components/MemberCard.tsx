@@ -26,17 +26,14 @@ function Panel({
   children,
   picture,
   onPress,
-  label,
 }: {
   children: React.ReactNode;
   picture: string;
   onPress: () => void;
-  label: string;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID="member-card"
       activeOpacity={0.9}
       onPress={onPress}
@@ -64,7 +61,7 @@ export function MemberCard({ isLoading, profile, onShowLogin }: MemberCardProps)
 
   if (!profile) {
     return (
-      <Panel picture="memberCardWelcome" onPress={onShowLogin} label="Login/Sign up">
+      <Panel picture="memberCardWelcome" onPress={onShowLogin}>
         <View style={styles.upper}>
           <View style={styles.greeting}>
             <Text t18n="home:welcome" fontWeight="600" fontSize={14} />
@@ -92,7 +89,6 @@ export function MemberCard({ isLoading, profile, onShowLogin }: MemberCardProps)
     <Panel
       picture={texts.isDiamond ? 'memberCardDiamond' : 'memberCardPlatinum'}
       onPress={onPressMember}
-      label="My Rewards"
     >
       <View style={styles.upper}>
         {isSkeleton ? (

@@ -18,7 +18,6 @@ export function MenuItem({ data, onPress }: { data: Product; onPress: (item: Pro
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={data.enName || data.cnName}
       activeOpacity={0.9}
       onPress={() => onPress(data)}
       style={menuStyles.menuItemContainer}

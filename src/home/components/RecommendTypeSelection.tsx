@@ -22,7 +22,6 @@ export function RecommendTypeSelection({ item }: { item: FeatureItem }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.enTitle}
       onPress={item.press}
       style={[styles.tile, { backgroundColor: theme.colors.background }]}
     >

@@ -20,7 +20,6 @@ export function NotificationItem({ data, onPress }: NotificationItemProps) {
     <TouchableOpacity
       testID="notification-item"
       accessibilityRole="button"
-      accessibilityLabel={data.title ?? ''}
       onPress={() => onPress(data)}
       style={[
         styles.card,

@@ -4,9 +4,11 @@ import GorhomBottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { useClipScrollReset, useFocusReturn, useInert, useModalLayer } from '@components/overlay';
+import { SheetBackground } from '@components/bottom-sheet';
 import { useTheme } from '@components/theme';
 import { sizeScale } from '@core/utils/scale';
 
@@ -42,6 +44,12 @@ export function LocatorSheet({
   const snapPoints = useMemo(() => [height], [height]);
   const sheetRef = useRef<GorhomBottomSheet>(null);
   const indexRef = useRef(-1);
+  const [content, setContent] = useState<View | null>(null);
+  const inertProps = useInert(content, !isOpen);
+  // Before the focus return: the opener behind must be live again when focus goes back to it.
+  useModalLayer(content, isOpen);
+  useFocusReturn(content, isOpen);
+  useClipScrollReset(content, isOpen);
 
   // The sheet ignores a request made before its first layout, and a screen may open one as it
   // mounts: ask again on the next frames until it is up. A request while it is sliding is ignored.
@@ -77,6 +85,11 @@ export function LocatorSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="none"
+        // Not a control: it presses nothing.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
       />
     ),
     [],
@@ -96,12 +109,25 @@ export function LocatorSheet({
         enableHandlePanningGesture={isClosedByDrag}
         enableContentPanningGesture={isClosedByDrag}
         handleComponent={null}
+        // The library's own "Bottom Sheet" slider has no value to offer: the content below is
+        // the dialog, named by its title.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         backdropComponent={renderBackdrop}
+        backgroundComponent={SheetBackground}
         backgroundStyle={[styles.background, { backgroundColor: theme.colors.background }]}
         onClose={onClosed}
       >
         <BottomSheetView style={styles.fill}>
-          <View testID={testID} aria-hidden={!isOpen} style={styles.fill}>
+          <View
+            ref={setContent}
+            testID={testID}
+            role={isOpen ? 'dialog' : undefined}
+            aria-modal={isOpen || undefined}
+            style={styles.fill}
+            {...inertProps}
+          >
             {children}
           </View>
         </BottomSheetView>

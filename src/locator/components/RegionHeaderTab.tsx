@@ -44,7 +44,7 @@ export function RegionHeaderTab({
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onPress(index)}
             style={styles.tab}
           >

@@ -29,7 +29,6 @@ export function RestaurantItem({ item, onPress }: RestaurantItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.storeName}
       testID="restaurant-item"
       onPress={() => onPress(item)}
       style={[styles.card, { backgroundColor: theme.colors.background }]}
@@ -45,6 +44,7 @@ export function RestaurantItem({ item, onPress }: RestaurantItemProps) {
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text
+            testID="restaurant-name"
             text={item.storeName}
             numberOfLines={1}
             fontSize={14}

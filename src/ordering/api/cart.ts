@@ -109,7 +109,6 @@ export async function apiCartDetail(cartRefNum: string): Promise<CartDetail> {
   });
   return readCartDetail(reply);
 }
-apiCartDetail.getKeys = cartKeys.detail;
 
 export const cartDetailQuery = (cartRefNum: string) =>
   queryOptions({

@@ -230,7 +230,6 @@ export async function apiGetCategory(body: CategoryListBody): Promise<CategoryLi
   );
   return { categories: list(requireList(path, reply, 'categories'), readCategory) };
 }
-apiGetCategory.getKeys = menuKeys.categories;
 
 export async function apiGetProductFromCategory(
   body: ProductListBody,
@@ -253,7 +252,6 @@ export async function apiGetProductFromCategory(
   );
   return { products: list(requireList(path, reply, 'products'), readProduct) };
 }
-apiGetProductFromCategory.getKeys = menuKeys.products;
 
 export async function apiGetProductDetail(body: ProductDetailBody): Promise<ProductDetail> {
   const path = ApiConstants.order.productDetails;
@@ -263,7 +261,6 @@ export async function apiGetProductDetail(body: ProductDetailBody): Promise<Prod
   });
   return readProductDetail(requireFields(path, reply));
 }
-apiGetProductDetail.getKeys = menuKeys.productDetail;
 
 export const categoriesQuery = (body: CategoryListBody) =>
   queryOptions({

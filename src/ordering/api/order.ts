@@ -206,7 +206,6 @@ export async function apiOrderDetail(orderCode: string): Promise<OrderDetailReco
     await NetWorkService.Post({ url: ApiConstants.order.orderDetail, body: { orderCode } }),
   );
 }
-apiOrderDetail.getKeys = orderKeys.detail;
 
 export async function apiOrderHistory(body: OrderHistoryBody): Promise<OrderHistoryPage> {
   const path = ApiConstants.order.orderHistory;

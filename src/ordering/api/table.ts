@@ -47,7 +47,6 @@ export async function apiCheckQrDineIn(qrCode: string): Promise<QrCheckResult> {
   });
   return readQrCheck(reply);
 }
-apiCheckQrDineIn.getKeys = tableKeys.check;
 
 export const checkQrDineInQuery = (qrCode: string) =>
   queryOptions({

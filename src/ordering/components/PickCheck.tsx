@@ -5,16 +5,19 @@ import { useTheme } from '@components/theme';
 
 const SIZE = 28;
 
-type PickCheckProps = { value: boolean; onPress: () => void; testID?: string };
+type PickCheckProps = { value: boolean; testID?: string };
 
-/** The round check mark of the pick-up outlets, day cards and time slots. */
-export function PickCheck({ value, onPress, testID }: PickCheckProps) {
+/**
+ * The round check mark of the pick-up outlets, day cards and time slots. The card around it is
+ * the control, so the mark only shows its state.
+ */
+export function PickCheck({ value, testID }: PickCheckProps) {
   const theme = useTheme();
   return (
     <CheckBox
       testID={testID}
       value={value}
-      onToggle={onPress}
+      isIndicator
       sizeIcon={20}
       outlineStyle={[styles.outline, { borderColor: theme.colors.border }]}
       fillStyle={[styles.fill, { backgroundColor: theme.colors.secondary }]}

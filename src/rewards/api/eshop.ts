@@ -27,7 +27,6 @@ export async function getEvoucherApi(body: MemberBody): Promise<EvoucherListRepl
   });
   return readEvoucherListReply(reply);
 }
-getEvoucherApi.getKeys = eshopKeys.evoucherList;
 
 export const evoucherListQuery = (body: MemberBody) =>
   queryOptions({

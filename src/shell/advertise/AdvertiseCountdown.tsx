@@ -32,7 +32,7 @@ export function AdvertiseCountdown({ seconds, onClose, style }: AdvertiseCountdo
     <TouchableOpacity
       testID="ads-close"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isClosable }}
+      aria-disabled={!isClosable}
       activeOpacity={isClosable ? 0.2 : 1}
       hitSlop={TOUCH_REACH}
       onPress={isClosable ? onClose : undefined}

@@ -105,7 +105,7 @@ function AdvertisePopUpContent() {
     <View testID="ads-pop-up" style={styles.layer}>
       <View style={styles.carouselArea}>
         <GestureDetector gesture={fling}>
-          <View accessibilityLabel="ads-banner" testID="ads-banner" style={styles.carousel}>
+          <View testID="ads-banner" style={styles.carousel}>
             <Carousel
               ref={carouselRef}
               data={adverts}

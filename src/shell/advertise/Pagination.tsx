@@ -9,7 +9,7 @@ export type PaginationProps = { count: number; activeIndex: number };
 /** One dot per advert; the one in view is wider and brighter. */
 export function Pagination({ count, activeIndex }: PaginationProps) {
   return (
-    <View accessibilityLabel="ads-pagination" testID="ads-pagination" style={styles.row}>
+    <View testID="ads-pagination" style={styles.row}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

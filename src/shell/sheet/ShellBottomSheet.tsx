@@ -9,11 +9,14 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   RelayedContent,
+  useClipScrollReset,
   useContentRelay,
   useFocusReturn,
   useInert,
+  useModalLayer,
   useOverlayDismiss,
 } from '@components/overlay';
+import { SheetBackground } from '@components/bottom-sheet';
 import { useTheme } from '@components/theme';
 
 /** Where the root mounts the layer that sheets draw into, above every screen and the tab bar. */
@@ -51,7 +54,10 @@ export function ShellBottomSheet({
   const relay = useContentRelay(children);
   const [content, setContent] = useState<View | null>(null);
   const inertProps = useInert(content, !isOpen);
+  // Before the focus return: the opener behind must be live again when focus goes back to it.
+  useModalLayer(content, isOpen);
   useFocusReturn(content, isOpen);
+  useClipScrollReset(content, isOpen);
   useOverlayDismiss(isOpen, isClosedByBackdrop || isClosedByDrag ? onClosed : undefined);
 
   useEffect(() => {
@@ -66,6 +72,11 @@ export function ShellBottomSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={isClosedByBackdrop ? 'close' : 'none'}
+        // A pointer target only: Escape and a reader's own gesture close the sheet.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
       />
     ),
     [isClosedByBackdrop],
@@ -82,7 +93,13 @@ export function ShellBottomSheet({
         enableHandlePanningGesture={isClosedByDrag}
         enableContentPanningGesture={isClosedByDrag}
         handleComponent={null}
+        // The library's own "Bottom Sheet" slider has no value to offer: the content below is
+        // the dialog, named by its title.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         backdropComponent={renderBackdrop}
+        backgroundComponent={SheetBackground}
         backgroundStyle={[styles.background, { backgroundColor: theme.colors.background }]}
         onClose={onClosed}
       >
@@ -92,7 +109,6 @@ export function ShellBottomSheet({
             testID={testID}
             role={isOpen ? 'dialog' : undefined}
             aria-modal={isOpen || undefined}
-            aria-hidden={!isOpen}
             style={styles.fill}
             {...inertProps}
           >

@@ -41,7 +41,11 @@ export function CodePushUpdater() {
           fontSize={20}
           fontWeight="300"
         />
-        <ActivityIndicator size="small" color={theme.colors.primary} />
+        <ActivityIndicator
+          accessibilityLabel={translate('dialog:loading')}
+          size="small"
+          color={theme.colors.primary}
+        />
         <View style={[styles.track, { backgroundColor: theme.colors.border }]}>
           <View
             style={[styles.bar, { width: `${percent}%`, backgroundColor: theme.colors.primary }]}

@@ -95,7 +95,7 @@ describe('the birthday sheet', () => {
     renderWithProviders(
       <ModalBirthday isVisible onClose={noop} data="14/02/1990" onSubmit={onSubmit} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: /^Date of Birth, / }));
+    fireEvent.press(screen.getByRole('button', { name: '1990' }));
     const input = screen.getByTestId('date-picker-input');
     expect(input.props).toMatchObject({ value: '1990-02-14', min: '1900-01-01' });
     expect(input.props.max).toBe(
@@ -124,17 +124,13 @@ describe('the gender sheet', () => {
     const { rerender } = renderWithProviders(sheet(true, 'Male'));
     fireEvent.press(screen.getByRole('radio', { name: '女 Female' }));
     rerender(sheet(true, 'Other'));
-    expect(screen.getByRole('radio', { name: '女 Female' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: '女 Female' })).toBeChecked();
     fireEvent.press(screen.getByText('Confirm'));
     expect(onSubmit).toHaveBeenCalledWith({ gender: 'Female' });
 
     // The next opening starts again from the stored gender.
     rerender(sheet(false, 'Other'));
     rerender(sheet(true, 'Other'));
-    expect(screen.getByRole('radio', { name: '其他 Others' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: '其他 Others' })).toBeChecked();
   });
 });

@@ -4,7 +4,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DatePicker, PrimaryButton, Text } from '@components';
 import type { DatePickerHandle } from '@components/inputs/DatePicker';
 import { useTheme } from '@components/theme';
-import { translate } from '@core/i18n';
 
 import { formatBirthday, parseBirthday, type ProfileChange } from '../../rules/profileEdit';
 import { EditSheet } from './EditSheet';
@@ -56,7 +55,6 @@ export function ModalBirthday({ isVisible, onClose, data, onSubmit }: ModalBirth
       >
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${translate('profile:date_of_birth')}, ${cells.join(' ')}`}
           onPress={() => picker.current?.show()}
           style={styles.cells}
         >

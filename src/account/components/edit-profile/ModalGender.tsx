@@ -28,7 +28,7 @@ export function CheckBoxOption({ item, isSelected, onPress }: CheckBoxOptionProp
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={translate(item.value)}
       onPress={() => onPress(item)}
       style={[stylesUpdateProfile.styleSelectedGender, styles.option, styles.noBorder]}

@@ -201,7 +201,7 @@ export function useUpdateProfileController() {
   };
 
   const secondaryText = { color: theme.colors.primaryParagraph };
-  const dangerText = { color: 'red', fontWeight: '500' as const };
+  const dangerText = { color: theme.colors.red, fontWeight: '500' as const };
 
   const onDeleteAccount = () =>
     showAlert({

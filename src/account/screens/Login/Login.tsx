@@ -75,7 +75,7 @@ export function Login() {
               <Text t18n="label:guess_continue" style={styles.underline} center />
             </TouchableOpacity>
             <TouchableOpacity accessibilityRole="link" onPress={controller.goPDPA}>
-              <Text t18n="screen:pdpa_agreement" color="#1877F2" style={styles.underline} center />
+              <Text t18n="screen:pdpa_agreement" color="#0E71F1" style={styles.underline} center />
             </TouchableOpacity>
             <Text text={`Korvela ${version}`} fontSize={11} fontStyle="italic" center />
           </View>

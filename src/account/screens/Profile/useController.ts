@@ -90,7 +90,7 @@ export function useController() {
         { text: 'Cancel', textProps: { color: theme.colors.primaryParagraph } },
         {
           text: 'Logout',
-          textProps: { color: 'red', fontWeight: '500' },
+          textProps: { color: theme.colors.red, fontWeight: '500' },
           onPress: async () => {
             showLoading();
             await waitFor(LOGOUT_DELAY);

@@ -34,7 +34,12 @@ export function ModalOrderStatus({
     >
       <Pressable style={styles.centre} onPress={onClose} testID="order-status-modal">
         <View style={[styles.card, { backgroundColor: colors.yellowInfo }]}>
-          <Image source={images.sended_order} contentFit="contain" style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            source={images.sended_order}
+            contentFit="contain"
+            style={styles.picture}
+          />
           <Text
             center
             colorTheme="chocolateBrown"

@@ -41,7 +41,8 @@ export const PromoVoucher = memo(function PromoVoucher({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.campaignName ?? ''}
-      accessibilityState={{ checked: isSelected, disabled: isInvalid }}
+      aria-checked={isSelected}
+      aria-disabled={isInvalid}
       disabled={isInvalid}
       onPress={() => onPickVoucher(item, !isSelected, group)}
       style={[

@@ -28,7 +28,8 @@ export const RedeemVoucher = memo(function RedeemVoucher({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.campaignName ?? ''}
-      accessibilityState={{ checked: isSelected, disabled: isInvalid }}
+      aria-checked={isSelected}
+      aria-disabled={isInvalid}
       disabled={isInvalid}
       onPress={() => onPickVoucher(item, !isSelected, group)}
       style={[

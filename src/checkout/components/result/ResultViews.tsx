@@ -5,6 +5,7 @@ import { PrimaryButton, Text } from '@components';
 import { ErrorMark, SuccessMark } from '@components/drawings';
 import { useTheme, type ColorKey } from '@components/theme';
 import type { ResultButton, ResultDetail } from '@core/store';
+import { translate } from '@core/i18n';
 
 import { ResultButtons, styles as cardStyles } from './ResultButtons';
 
@@ -16,7 +17,9 @@ function Mark({ kind }: { kind: 'wait' | 'success' | 'failed' }) {
     <View style={[styles.mark, { backgroundColor: background }]}>
       {kind === 'success' ? <SuccessMark size={56} /> : null}
       {kind === 'failed' ? <ErrorMark size={56} /> : null}
-      {kind === 'wait' ? <ActivityIndicator color="#FFFFFF" /> : null}
+      {kind === 'wait' ? (
+        <ActivityIndicator accessibilityLabel={translate('dialog:loading')} color="#FFFFFF" />
+      ) : null}
     </View>
   );
 }
@@ -72,7 +75,11 @@ export function PaymentResultProcessing({
       }
     >
       <Mark kind="wait" />
-      <ActivityIndicator color={colors.primary} style={styles.gap} />
+      <ActivityIndicator
+        accessibilityLabel={translate('dialog:loading')}
+        color={colors.primary}
+        style={styles.gap}
+      />
       <Title t18n={title} color="info" />
       <Text t18n={message} colorTheme="info" center />
     </ResultFrame>

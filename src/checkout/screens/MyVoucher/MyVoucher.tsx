@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader, PrimaryButton, Screen, Text } from '@components';
 import { useTheme } from '@components/theme';
+import { translate } from '@core/i18n';
 
 import { ListVoucher } from '../../components/offers/ListVoucher';
 import { useController } from './useController';
@@ -79,7 +80,12 @@ export function MyVoucher() {
           disabled={isLoadingApplyVoucher}
           onPress={onConfirmListVoucher}
         >
-          {isLoadingApplyVoucher ? <ActivityIndicator color={colors.chocolateBrown} /> : undefined}
+          {isLoadingApplyVoucher ? (
+            <ActivityIndicator
+              accessibilityLabel={translate('dialog:loading')}
+              color={colors.chocolateBrown}
+            />
+          ) : undefined}
         </PrimaryButton>
       </View>
     </Screen>

@@ -45,7 +45,7 @@ function withNavigation(navigation: FakeNavigation, children: ReactNode) {
 }
 
 function layout(height: number, index = 0) {
-  fireEvent(screen.getAllByLabelText('app-header')[index], 'layout', {
+  fireEvent(screen.getAllByTestId('app-header')[index], 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
   });
 }

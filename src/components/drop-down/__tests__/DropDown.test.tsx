@@ -130,10 +130,10 @@ describe('DropDown', () => {
   it.each([undefined, '65'])('a row without a value is not ticked (default %s)', async (value) => {
     render(<DropDown testID="dd" data={[...codes, { label: 'None' }]} defaultValue={value} />);
     await open();
-    expect(screen.getByRole('menuitem', { name: 'None' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'None' })).not.toBeChecked();
     fireEvent.press(screen.getByText('None'));
     await open();
-    expect(screen.getByRole('menuitem', { name: 'None' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'None' })).not.toBeChecked();
   });
 
   it.each([

@@ -97,7 +97,7 @@ export function ModalDatePicker({
           <Pressable
             testID="date-picker-confirm"
             accessibilityRole="button"
-            accessibilityState={{ disabled: !picked }}
+            aria-disabled={!picked}
             disabled={!picked}
             onPress={() => picked && onConfirm(picked)}
           >

@@ -39,7 +39,7 @@ describe('ActionSheet', () => {
       />,
     );
     act(() => ref.current?.show());
-    fireEvent.press(screen.getByLabelText('rn-modal-default-backdrop'));
+    fireEvent.press(screen.getByTestId('rn-modal-default-backdrop'));
     expect(onBackDropPress).toHaveBeenCalledTimes(1);
     expect(!!screen.queryByText('Camera')).toBe(isOpen);
     expect(screen.queryByText('Cancel') !== null).toBe(isOpen);

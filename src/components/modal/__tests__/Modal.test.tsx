@@ -67,7 +67,7 @@ describe('Modal closing', () => {
         <Text>content</Text>
       </Modal>,
     );
-    fireEvent.press(screen.getByLabelText('rn-modal-default-backdrop'));
+    fireEvent.press(screen.getByTestId('rn-modal-default-backdrop'));
     fireEvent(screen.UNSAFE_getByProps({ nativeID: 'modal_ext' }), 'requestClose');
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
@@ -77,7 +77,7 @@ describe('Modal closing', () => {
         <Text>content</Text>
       </Modal>,
     );
-    fireEvent.press(screen.getByLabelText('rn-modal-default-backdrop'));
+    fireEvent.press(screen.getByTestId('rn-modal-default-backdrop'));
     fireEvent(screen.UNSAFE_getByProps({ nativeID: 'modal_ext' }), 'requestClose');
     expect(screen.getByText('content')).toBeTruthy();
   });

@@ -45,7 +45,7 @@ describe('string table', () => {
       notification: 6,
       policy: 4,
       // The names of controls that show no text of their own (icon buttons).
-      a11y: 8,
+      a11y: 10,
     });
   });
 

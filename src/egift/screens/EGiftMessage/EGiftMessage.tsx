@@ -133,9 +133,9 @@ export const EGiftMessage = memo(function EGiftMessage() {
             return (
               <TouchableOpacity
                 key={design.id}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={design.messageTitle}
-                accessibilityState={{ selected: isSelected }}
+                aria-checked={isSelected}
                 onPress={() => {
                   logEvent('Navigation', {
                     ...EVENT_BASE,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -13,6 +13,7 @@ import {
   Text,
 } from '@components';
 import { HIT_SLOP } from '@components/constants';
+import { useInert } from '@components/overlay';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { LoadingLayer } from '@checkout';
 import { toDollar } from '@core/utils';
@@ -78,14 +79,18 @@ function GiftCard({ controller }: { controller: Controller }) {
 
 function RedeemBar({ controller }: { controller: Controller }) {
   const { animation, onRedeem, shown } = controller;
+  // Until it has faded in, the bar takes no focus and is not read.
+  const [bar, setBar] = useState<View | null>(null);
+  const inertProps = useInert(bar, !shown.bar);
   const barStyle = useAnimatedStyle(() => ({
     opacity: animation.barOpacity.value,
     transform: [{ translateY: animation.barOffset.value }],
   }));
   return (
     <Animated.View
+      ref={setBar}
       testID="egift-redeem-bar"
-      aria-hidden={!shown.bar}
+      {...inertProps}
       pointerEvents={shown.bar ? 'box-none' : 'none'}
       style={[styles.bar, barStyle]}
     >
@@ -152,7 +157,8 @@ const styles = StyleSheet.create({
     left: 40,
     paddingHorizontal: 10,
     borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    // The least black that keeps the white amount at 4.5:1, over white as over the card.
+    backgroundColor: 'rgba(0,0,0,0.54)',
   },
   message: { marginTop: 40, alignItems: 'center', gap: 8, width: '100%' },
   detail: { maxWidth: '80%' },

@@ -37,7 +37,7 @@ export function ServiceImprovement({ enName, cnName, picked, onPress }: ServiceI
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={`${enName} ${cnName}`}
-      accessibilityState={{ checked: picked }}
+      aria-checked={picked}
       onPress={onPress}
       style={[
         styles.compliment,

@@ -14,9 +14,9 @@ export function RankingStar({ star, setStar }: RankingStarProps) {
       {STARS.map((n) => (
         <Pressable
           key={n}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`}
-          accessibilityState={{ selected: n <= star }}
+          aria-checked={n <= star}
           onPress={() => setStar(nextStar(star, n))}
           hitSlop={4}
         >

@@ -87,7 +87,8 @@ export function TopicBlock({
             key={`${entry.isCompliment ? 'c' : 'i'}-${String(entry.code)}`}
             accessibilityRole="checkbox"
             accessibilityLabel={entry.name}
-            accessibilityState={{ checked: entry.isSelected, disabled: !isRated }}
+            aria-checked={entry.isSelected}
+            aria-disabled={!isRated}
             disabled={!isRated}
             onPress={() => onActionSelectOption(entry)}
             style={[

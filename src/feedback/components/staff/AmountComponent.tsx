@@ -19,9 +19,9 @@ export function TipButton({ label, isChosen, onPress, testID }: TipButtonProps) 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isChosen }}
+      aria-checked={isChosen}
       onPress={onPress}
       style={[
         styles.button,

@@ -34,9 +34,9 @@ export function TippingAmount({ selectedTipAmount, setSelectedTipAmount }: Tippi
         ))}
       </View>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={typed ? toDollar(typed.value) : translate('etips:other_amount')}
-        accessibilityState={{ selected: !!typed }}
+        aria-checked={!!typed}
         onPress={() => setIsSheetShown(true)}
         style={[
           styles.other,

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '@components';
+import { InertWhenBlurred } from '@components/overlay';
 import { useTheme } from '@components/theme';
 import { useLogEvent } from '@core/analytics';
 
@@ -42,12 +43,20 @@ function useReportTab(tab: keyof DineInTabs) {
 
 function DineInSelectOrderTab() {
   useReportTab('E_FEEDBACK_DINE_IN_SELECT_ORDER_TAB');
-  return <SelectOrderTab />;
+  return (
+    <InertWhenBlurred>
+      <SelectOrderTab />
+    </InertWhenBlurred>
+  );
 }
 
 function DineInInputDetailTab() {
   useReportTab('E_FEEDBACK_DINE_IN_INPUT_DETAIL_TAB');
-  return <InputDetailTab />;
+  return (
+    <InertWhenBlurred>
+      <InputDetailTab />
+    </InertWhenBlurred>
+  );
 }
 
 function DineInTopTabs() {

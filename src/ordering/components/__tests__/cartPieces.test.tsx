@@ -32,13 +32,13 @@ describe('ButtonViewMyCart', () => {
     ['a cart of no lines', cart([])],
   ])('is hidden with %s', (_case, cartDetail) => {
     mount(cartDetail);
-    expect(screen.queryByLabelText('View My Cart')).toBeNull();
+    expect(screen.queryByRole('button', { name: /View My Cart/ })).toBeNull();
   });
 
   it('counts lines, not quantities, and names every line in its event', async () => {
     mount(cart([line('P-TEH', 3), line('P-TEH', 1), line('P-TEH', 2)]));
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
-    fireEvent.press(screen.getByLabelText('View My Cart'));
+    fireEvent.press(screen.getByRole('button', { name: /View My Cart/ }));
     await screen.findByTestId('stub');
     expect(navigationRef.getCurrentRoute()?.name).toBe('MY_CART');
     const [event] = getRecordedAnalytics().filter((entry) => entry.name === 'Navigation');

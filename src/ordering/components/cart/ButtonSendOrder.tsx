@@ -104,8 +104,7 @@ export function ButtonSendOrder({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={translate('my_cart:subtotal')}
-        accessibilityState={{ expanded: isBillOpen }}
+        aria-expanded={isBillOpen}
         onPress={() => setIsBillOpen((open) => !open)}
         style={styles.subtotalRow}
       >

@@ -271,7 +271,7 @@ function SetMenuSelectPanelView(props: SetMenuSelectPanelProps) {
           accessibilityLabel={translate('common:confirm')}
         >
           {props.isMutatingApi ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator accessibilityLabel={translate('dialog:loading')} color="#FFFFFF" />
           ) : (
             <Text t18n="common:confirm" />
           )}

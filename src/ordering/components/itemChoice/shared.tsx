@@ -19,6 +19,7 @@ import { themeColor, useTheme, type ColorKey } from '@components/theme';
 import { ColorDefault } from '@core/theme';
 import { toDollar } from '@core/utils';
 import { DEVICE_H, DEVICE_W, sizeScale } from '@core/utils/scale';
+import { translate } from '@core/i18n';
 
 import type { Dish, ModifierGroup } from '../../api/menu';
 import { CartDrawing } from '../drawings';
@@ -54,7 +55,6 @@ export const FoodSizeOptionItem = memo(function FoodSizeOptionItem({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={label.trim()}
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       onPress={onPress}
       style={[
@@ -223,7 +223,6 @@ export const SpecialRequestItem = memo(function SpecialRequestItem({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={() => onChange(!value)}
       style={[styles.chip, { borderColor: themeColor(theme, value ? 'secondary' : 'background') }]}
@@ -338,7 +337,11 @@ export const LoadingPlaceholder = memo(function LoadingPlaceholder() {
   const theme = useTheme();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={themeColor(theme, 'primary')} />
+      <ActivityIndicator
+        accessibilityLabel={translate('dialog:loading')}
+        size="large"
+        color={themeColor(theme, 'primary')}
+      />
       <View style={{ height: DEVICE_H * 0.02 }} />
       <Text t18n="dialog:loading" fontSize={16} />
     </View>

@@ -56,7 +56,7 @@ function FoodCardView({ data, onPressDetail, onPressAdd }: FoodCardProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`Add Dish ${data.enName}`}
-            accessibilityState={{ disabled: data.suspended }}
+            aria-disabled={data.suspended}
             disabled={data.suspended}
             onPress={() => onPressAdd?.(data)}
             style={[styles.add, data.suspended ? styles.dimmed : null]}
@@ -83,7 +83,8 @@ function FoodCardView({ data, onPressDetail, onPressAdd }: FoodCardProps) {
           {hasDetails ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`View Dish Detail: ${data.enName}`}
+              // Says what it shows, and whose details they are.
+              accessibilityLabel={`View Dish Details: ${data.enName}`}
               onPress={() => onPressDetail?.(data)}
               style={styles.details}
             >

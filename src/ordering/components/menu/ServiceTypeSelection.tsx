@@ -77,7 +77,6 @@ export default function ServiceTypeSelection({
     <TouchableOpacity
       activeOpacity={1}
       accessibilityRole="button"
-      accessibilityLabel={titleEn}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={action}

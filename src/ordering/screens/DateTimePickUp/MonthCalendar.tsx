@@ -85,9 +85,10 @@ export function MonthCalendar({ minDate, maxDate, current, onDayPress }: MonthCa
             return (
               <TouchableOpacity
                 key={day.getTime()}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={dayjs(day).format('D MMMM YYYY')}
-                accessibilityState={{ disabled: !canPress, selected: isChosen }}
+                aria-disabled={!canPress}
+                aria-checked={isChosen}
                 disabled={!canPress}
                 onPress={() => onDayPress(day)}
                 style={styles.cell}

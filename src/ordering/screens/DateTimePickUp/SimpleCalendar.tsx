@@ -49,21 +49,21 @@ export function SimpleCalendar({ minDate, maxDate, current, onDayPress }: Simple
         const day = dayjs(item);
         return (
           <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`deliveryDate${index}-button`}
-            accessibilityState={{ selected: isChosen }}
+            accessibilityRole="radio"
+            testID={`deliveryDate${index}-button`}
+            aria-checked={isChosen}
             onPress={onPress}
             style={[styles.card, isChosen ? styles.chosen : null]}
           >
-            <Text accessibilityLabel="deliveryDate-day" text={day.format('ddd')} {...cardText} />
-            <Text accessibilityLabel="deliveryDate-date" text={day.format('DD')} {...cardText} />
+            <Text testID="deliveryDate-day" text={day.format('ddd')} {...cardText} />
+            <Text testID="deliveryDate-date" text={day.format('DD')} {...cardText} />
             <Text
-              accessibilityLabel="deliveryDate-month"
+              testID="deliveryDate-month"
               text={day.format('MMM').toUpperCase()}
               {...cardText}
             />
             <View style={styles.check}>
-              <PickCheck value={isChosen} onPress={onPress} />
+              <PickCheck value={isChosen} />
             </View>
           </TouchableOpacity>
         );

@@ -55,15 +55,15 @@ export const TimeSlotPicker = forwardRef<TimeSlotPickerHandle, TimeSlotPickerPro
           const onPress = () => setChosen(item);
           return (
             <TouchableOpacity
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item}
-              accessibilityState={{ selected: isChosen }}
+              aria-checked={isChosen}
               onPress={onPress}
               style={[styles.slot, isChosen ? styles.chosen : null]}
             >
               {isChosen ? (
                 <View style={styles.check}>
-                  <PickCheck value onPress={onPress} />
+                  <PickCheck value />
                 </View>
               ) : null}
               <Text text={item} fontSize={16} fontWeight="500" center />

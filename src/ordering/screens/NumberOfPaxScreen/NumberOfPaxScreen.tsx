@@ -13,6 +13,7 @@ import { AppHeader, CheckBox, Icon, Image, Modal, PrimaryButton, Screen, Text } 
 import { useTheme } from '@components/theme';
 import { images } from '@assets/image';
 import { sizeScale } from '@core/utils';
+import { translate } from '@core/i18n';
 
 import { TableOutletInfo } from '../../components/TableOutletInfo';
 import { readPaxText } from '../../rules/tableSession';
@@ -39,9 +40,9 @@ export function PaxSelectionComponent({
           {row.map((n) => (
             <TouchableOpacity
               key={n}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={String(n)}
-              accessibilityState={{ selected: n === value }}
+              aria-checked={n === value}
               onPress={() => onChangeValue(n)}
               style={[
                 styles.tile,
@@ -61,12 +62,12 @@ function TowelRow({ isAddTowel, setAddTowel }: Pick<Controller, 'isAddTowel' | '
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isAddTowel }}
+      aria-checked={isAddTowel}
       onPress={setAddTowel}
       style={styles.towelRow}
       testID="towel-row"
     >
-      <CheckBox value={isAddTowel} onToggle={setAddTowel} />
+      <CheckBox value={isAddTowel} isIndicator />
       <Text t18n="set_pax:order_wet_towel" style={styles.towelText} />
     </TouchableOpacity>
   );
@@ -83,7 +84,12 @@ function StartButton({
         onPress={onSetPax}
         disabled={disableSetPaxButton}
       />
-      {disableSetPaxButton ? <ActivityIndicator style={styles.spinner} /> : null}
+      {disableSetPaxButton ? (
+        <ActivityIndicator
+          accessibilityLabel={translate('dialog:loading')}
+          style={styles.spinner}
+        />
+      ) : null}
     </View>
   );
 }

@@ -38,13 +38,12 @@ export function OutletItem({ item, selectedOutlet, setSelectedOutlet }: OutletIt
   return (
     <TouchableOpacity
       testID={`outlet-${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      accessibilityState={{ selected: isChecked }}
+      accessibilityRole="radio"
+      aria-checked={isChecked}
       onPress={onPress}
       style={cardStyle}
     >
-      <PickCheck testID={`outlet-${item.id}-check`} value={isChecked} onPress={onPress} />
+      <PickCheck testID={`outlet-${item.id}-check`} value={isChecked} />
       <OutletLines item={item} />
     </TouchableOpacity>
   );

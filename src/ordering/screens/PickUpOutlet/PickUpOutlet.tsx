@@ -5,7 +5,7 @@ import { useTheme } from '@components/theme';
 import { sizeScale } from '@core/utils/scale';
 
 import { OutletItem } from './OutletItem';
-import { SearchInput } from './SearchInput';
+import { SearchPrompt } from './SearchInput';
 import { SearchOutlet } from './SearchOutlet';
 import { useController } from './useController';
 
@@ -25,7 +25,7 @@ export function PickUpOutlet() {
           autoAvoidKeyboard={false}
           MaskView={
             <View pointerEvents="none">
-              <SearchInput editable={false} accessibilityLabel="Search outlet" />
+              <SearchPrompt />
             </View>
           }
           renderContent={({ onClose }) => (

@@ -58,7 +58,6 @@ export function SearchOutlet({ listOutlet, onSelectOutlet, onClose }: SearchOutl
               key={outlet.id}
               testID={`search-result-${outlet.id}`}
               accessibilityRole="button"
-              accessibilityLabel={outlet.name}
               onPress={() => onPressResult(outlet)}
               style={cardStyle}
             >

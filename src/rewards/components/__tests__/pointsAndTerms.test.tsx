@@ -136,7 +136,7 @@ describe('terms pages', () => {
     await act(async () => undefined);
     const view = screen.getByTestId('reward-terms-page');
     expect(view.props).toMatchObject({ scrollEnabled: true, linksOpenOutside: true });
-    expect(view.props.html).toContain('font-size: 13px; color: #999999;');
+    expect(view.props.html).toContain('font-size: 13px; color: #767676;');
     expect(view.props.html).toContain('<p>One dessert per visit.</p>');
   });
 });

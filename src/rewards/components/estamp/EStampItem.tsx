@@ -31,11 +31,7 @@ export const EStampItem = memo(function EStampItem({ item }: { item: EStampCampa
   };
 
   return (
-    <TouchableScale
-      onPress={onPress}
-      accessibilityLabel={item.enName ?? String(item.id)}
-      testID={`estamp-item-${item.id}`}
-    >
+    <TouchableScale onPress={onPress} testID={`estamp-item-${item.id}`}>
       <View style={styles.card}>
         <View style={styles.picture}>
           <FastImageComponent

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '@assets/image';
 import { Icon, Modal } from '@components';
 import type { EStampCampaign } from '@core/api';
+import { translate } from '@core/i18n';
 import { sizeScale } from '@core/utils/scale';
 
 import { styles as estampStyles } from './styles';
@@ -19,6 +20,8 @@ export function ModalNoEstamp({ isVisible, onClose, type }: Props) {
   return (
     <Modal
       isVisible={isVisible}
+      // Its terms are a picture: the pop-up is named for them.
+      accessibilityLabel={translate('common:terms_and_conditions')}
       animationType="fade"
       backdropOpacity={0.5}
       onBackdropPress={onClose}

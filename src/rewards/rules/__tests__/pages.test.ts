@@ -44,7 +44,7 @@ describe('a page around server HTML', () => {
     [
       'reward terms',
       webWrap.rewardTerms,
-      "html { font-family: 'Poppins'; font-weight: 400; font-size: 13px; color: #999999; }\n</style>",
+      "html { font-family: 'Poppins'; font-weight: 400; font-size: 13px; color: #767676; }\n</style>",
     ],
     [
       'referral',

@@ -23,7 +23,8 @@ export default function CampaignContent() {
       style={[styles.screen, { backgroundColor: theme.colors.cultured }]}
     >
       <AppHeader headerText={campaign.enName ?? ''} />
-      <ScrollView contentContainerStyle={estampStyles.container}>
+      {/* Keyboard users scroll it too, also when it holds nothing to focus. */}
+      <ScrollView focusable contentContainerStyle={estampStyles.container}>
         <Banner estampCampaign={campaign} />
         <View style={styles.gap} />
         {campaign.stampType === 'normal' ? <StampCollectionTrackRace id={campaign.id} /> : null}

@@ -83,8 +83,7 @@ async function openEditProfile() {
   await screen.findByText('Tess Example');
 }
 
-const pressRow = (label: string) =>
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
+const pressRow = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'Confirm' }).at(-1)!);
 
 describe('the rows', () => {

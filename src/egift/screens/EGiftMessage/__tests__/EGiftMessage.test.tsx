@@ -46,9 +46,9 @@ async function writeMessage(fields: { title?: string; detail?: string }) {
 }
 
 const design = (title: string) =>
-  within(screen.getByTestId('egift-design-strip')).getByRole('button', { name: title });
+  within(screen.getByTestId('egift-design-strip')).getByRole('radio', { name: title });
 const pickDesign = (title: string) => fireEvent.press(design(title));
-const isFramed = (title: string) => design(title).props.accessibilityState?.selected;
+const isFramed = (title: string) => design(title).props.accessibilityState?.checked;
 
 beforeEach(() => clearRecordedAnalytics());
 

@@ -57,7 +57,7 @@ function Topic({
 }
 
 const star = (n: number) =>
-  fireEvent.press(screen.getByRole('button', { name: n === 1 ? '1 star' : `${n} stars` }));
+  fireEvent.press(screen.getByRole('radio', { name: n === 1 ? '1 star' : `${n} stars` }));
 const cell = (name: string) => screen.getByRole('checkbox', { name });
 const specify = () => screen.queryByLabelText('Please specify 请说明');
 
@@ -70,7 +70,7 @@ describe('star row and rate text', () => {
     renderWithProviders(<Topic />);
     star(n);
     expect(screen.getByText(word)).toBeTruthy();
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(n);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(n);
   });
 
   it('tapping the last lit star clears the rating and greys the compliments', () => {

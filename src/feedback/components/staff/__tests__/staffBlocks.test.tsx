@@ -30,10 +30,10 @@ const open = (
   employee: Employee | null = AMY,
 ) => renderWithProviders(<Form {...props} />, { state: { eFeedback: { employee } } });
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.press(screen.getByRole(/^(button|radio)$/, { name }));
 const chosen = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio', { checked: true })
     .map((button) => button.props.accessibilityLabel);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('typed-tip-input'), text);
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
@@ -86,9 +86,9 @@ describe('tip block', () => {
     fireEvent.press(confirm());
     expect(held).toEqual({ id: 'amount_input', value: 5 });
     expect(chosen()).toEqual(['$5.00']);
-    expect(screen.getByRole('button', { name: '$5.00', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '$5.00', checked: true })).toBeTruthy();
     press('$10.00');
-    expect(screen.getByRole('button', { name: 'Other amount 其他金额' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Other amount 其他金额' })).toBeTruthy();
   });
 
   it('reopening over a typed 7 starts at it; typing replaces it, Backspace first clears it', () => {

@@ -37,9 +37,8 @@ function OrderCard({
   const date = cardDate(order.orderDate ?? '');
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${date}`}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={() => onPress(order)}
       style={[
         styles.card,

@@ -52,13 +52,13 @@ describe('select-order tab', () => {
     expect(next()).toBeDisabled();
 
     // The third order has no receipt number: its order code stands in.
-    fireEvent.press(screen.getByRole('button', { name: /Fri, 02 Feb 2024, 11:05 AM/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /Fri, 02 Feb 2024, 11:05 AM/ }));
     expect(store.getState().eFeedback.feedbackOrder).toMatchObject({
       index: 2,
       orderCode: 'FB-ORD-3',
       orderDate: '02/02/2024 11:05:00',
     });
-    expect(screen.getByRole('button', { name: /Fri, 02 Feb 2024/ })).toBeSelected();
+    expect(screen.getByRole('radio', { name: /Fri, 02 Feb 2024/ })).toBeChecked();
     fireEvent.press(next());
 
     expect(await screen.findByTestId('stub-E_FEEDBACK_DINE_IN_FORM')).toHaveTextContent(
@@ -76,17 +76,17 @@ describe('select-order tab', () => {
 
   it('keeps the choice past the system back and forgets it through the header back', async () => {
     open();
-    fireEvent.press(await screen.findByRole('button', { name: /Mon, 05 Feb 2024/ }));
+    fireEvent.press(await screen.findByRole('radio', { name: /Mon, 05 Feb 2024/ }));
     act(() => navigationRef.goBack());
     await screen.findByTestId('stub-HOME');
     act(() => navigateScreen('E_FEEDBACK_DINE_IN'));
-    expect(await screen.findByRole('button', { name: /Mon, 05 Feb 2024/ })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: /Mon, 05 Feb 2024/ })).toBeChecked();
 
     fireEvent.press(screen.getByLabelText(/back/i));
     await screen.findByTestId('stub-HOME');
     expect(store.getState().eFeedback.feedbackOrder).toBeNull();
     act(() => navigateScreen('E_FEEDBACK_DINE_IN'));
-    expect(await screen.findByRole('button', { name: /Mon, 05 Feb 2024/ })).not.toBeSelected();
+    expect(await screen.findByRole('radio', { name: /Mon, 05 Feb 2024/ })).not.toBeChecked();
     expect(next()).toBeDisabled();
   });
 

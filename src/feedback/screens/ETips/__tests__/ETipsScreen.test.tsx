@@ -66,6 +66,8 @@ async function open(profileFields = member!) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The amounts are one choice among several.
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const pick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const submit = (name = 'Submit') => screen.getByRole('button', { name });
 const sent = () => backend.requestsTo(CREATE_ETIP).map((request) => request.body);
@@ -154,12 +156,12 @@ describe('eTips with a tip', () => {
   it('$5 then another 7.5 pays 7.5 through the payment screen', async () => {
     const { store } = await open();
     pick('Friendly 友好');
-    press('$5.00');
+    choose('$5.00');
     expect(screen.getByTestId('etips-footer-tip')).toHaveTextContent('$5.00');
-    press('Other amount 其他金额');
+    choose('Other amount 其他金额');
     fireEvent.changeText(screen.getByTestId('etips-amount-input'), '7.5');
     press('Confirm');
-    expect(screen.getByRole('button', { name: '$5.00' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '$5.00' })).not.toBeChecked();
     expect(screen.getByTestId('etips-footer-tip')).toHaveTextContent('$7.50');
     fireEvent.press(submit('Submit & Proceed to Payment'));
     expect(await screen.findByTestId('payment')).toBeTruthy();
@@ -186,7 +188,7 @@ describe('eTips with a tip', () => {
     ['.', '', false],
   ])('typing "%s" keeps "%s" (confirmable: %s)', async (typed, kept, canConfirm) => {
     await open();
-    press('Other amount 其他金额');
+    choose('Other amount 其他金额');
     const input = screen.getByTestId('etips-amount-input');
     for (let end = 1; end <= typed.length; end += 1)
       fireEvent.changeText(input, typed.slice(0, end));
@@ -201,8 +203,8 @@ describe('eTips with a tip', () => {
 
   it('closing the amount sheet by its cross leaves the tip unchanged', async () => {
     await open();
-    press('$10.00');
-    press('Other amount 其他金额');
+    choose('$10.00');
+    choose('Other amount 其他金额');
     fireEvent.changeText(screen.getByTestId('etips-amount-input'), '20');
     press('Close');
     expect(screen.getByTestId('etips-footer-tip')).toHaveTextContent('$10.00');

@@ -204,7 +204,7 @@ describe('the other mode', () => {
 
     const consent = screen.getByRole('checkbox', { name: /I agree to be contacted/ });
     fireEvent.press(consent);
-    expect(await screen.findByRole('button', { name: 'Name, Tess Example' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Tess Example' })).toBeTruthy();
     fireEvent.press(consent);
     rate('overall-experience', 5);
     submit();
@@ -230,7 +230,7 @@ describe('the payment road', () => {
   it('hands a feedback with staff and tip to the payment screen, whatever the later rating', async () => {
     await openRated('dinein', { employee: STAFF });
     rate('how-was-the-service', 5);
-    fireEvent.press(screen.getByRole('button', { name: '$5.00' }));
+    fireEvent.press(screen.getByRole('radio', { name: '$5.00' }));
     expect(block('efeedback-tip-row').getByText('$5.00')).toBeTruthy();
     // The staff block hides below five stars; the staff member and the tip stay.
     rate('how-was-the-service', 4);

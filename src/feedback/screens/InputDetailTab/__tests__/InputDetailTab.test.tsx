@@ -68,13 +68,13 @@ describe('dine-in mode', () => {
 
   it('needs the outlet and either the receipt number or the date', async () => {
     await openInputDetails();
-    fireEvent.press(screen.getByRole('button', { name: 'Outlet, Select Outlet' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Korvela Jewel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Outlet' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Korvela Jewel' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().eFeedback.outlet).toEqual({ code: 'KV02', name: 'Korvela Jewel' });
     expect(next()).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Receipt No., Input Receipt No.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Input Receipt No.' }));
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     // Typed as it is: the keyboard's capital-letter setting is only a hint.
     fireEvent.changeText(screen.getByLabelText('Receipt No.'), 'rc 42');
@@ -101,7 +101,7 @@ describe('dine-in mode', () => {
     ['blanks around 30 characters', ` ${'R'.repeat(30)} `, undefined, 'R'.repeat(30)],
   ])('a receipt number of %s', async (_case, typed, message, stored) => {
     await openInputDetails();
-    fireEvent.press(screen.getByRole('button', { name: 'Receipt No., Input Receipt No.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Input Receipt No.' }));
     fireEvent.changeText(screen.getByLabelText('Receipt No.'), typed);
     const confirm = screen.getByRole('button', { name: 'Confirm' });
     if (message) expect(screen.getByText(message)).toBeTruthy();
@@ -126,17 +126,17 @@ describe('dine-in mode', () => {
   it('leaves the stored outlet when the sheet is closed with the cross', async () => {
     const outlet = { code: 'KV01', name: 'Korvela Orchard' };
     await openInputDetails({ outlet });
-    fireEvent.press(screen.getByRole('button', { name: 'Outlet, Korvela Orchard' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Outlet' }));
     const sheet = await screen.findByTestId('modal-outlet');
-    expect(await within(sheet).findByRole('button', { name: 'Korvela Orchard' })).toBeSelected();
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Korvela Jewel' }));
+    expect(await within(sheet).findByRole('radio', { name: 'Korvela Orchard' })).toBeChecked();
+    fireEvent.press(within(sheet).getByRole('radio', { name: 'Korvela Jewel' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().eFeedback.outlet).toEqual(outlet);
 
     // Opened again, the sheet starts from what is stored.
-    fireEvent.press(screen.getByRole('button', { name: 'Outlet, Korvela Orchard' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Outlet' }));
     const again = await screen.findByTestId('modal-outlet');
-    expect(within(again).getByRole('button', { name: 'Korvela Orchard' })).toBeSelected();
+    expect(within(again).getByRole('radio', { name: 'Korvela Orchard' })).toBeChecked();
   });
 });
 
@@ -145,12 +145,10 @@ describe('the visit date', () => {
     // An afternoon moment in the phone's own time zone.
     const afternoon = new Date(2024, 1, 5, 14, 30);
     open('E_FEEDBACK_OTHER', { orderDate: afternoon.toISOString() });
-    expect(
-      await screen.findByRole('button', { name: 'Date & Time, Mon 05 Feb, 14:30' }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Mon 05 Feb, 14:30' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Date & Time, Mon 05 Feb, 14:30' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mon 05 Feb, 14:30' }));
     const field = await screen.findByTestId('efeedback-date-field');
     expect(field.props.value).toBe('2024-02-05T14:30');
     fireEvent(field, 'change', { target: { value: '2024-02-06T09:05' } });
@@ -161,7 +159,7 @@ describe('the visit date', () => {
 
   it('starts the picker at the current moment when none is stored', async () => {
     open('E_FEEDBACK_OTHER');
-    fireEvent.press(await screen.findByRole('button', { name: 'Date & Time, Select Date & Time' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select Date & Time' }));
     const field = await screen.findByTestId('efeedback-date-field');
     const shown = new Date(field.props.value as string).getTime();
     expect(Math.abs(shown - Date.now())).toBeLessThan(2 * 60 * 1000);

@@ -170,7 +170,7 @@ describe('a tap', () => {
   ])('on $tapped marks it read when unread, re-reads the list, then opens it', async (c) => {
     await seed([c.message]);
     renderInbox();
-    fireEvent.press(await screen.findByLabelText('Seeded 1'));
+    fireEvent.press(await screen.findByRole('button', { name: /Seeded 1/ }));
     const opened = await screen.findByTestId('opened');
     expect(opened.props.children).toContain(c.opened);
     expect(markReads()).toEqual(
@@ -182,7 +182,7 @@ describe('a tap', () => {
   it('on an eGift without its reference shows "Insufficient data" and opens nothing', async () => {
     await seed([{ notificationType: 'EGiftToRecipient', read: true }]);
     renderInbox();
-    fireEvent.press(await screen.findByLabelText('Seeded 1'));
+    fireEvent.press(await screen.findByRole('button', { name: /Seeded 1/ }));
     await waitFor(() => expect(info).toHaveBeenCalledWith('Insufficient data'));
     expect(screen.queryByTestId('opened')).toBeNull();
   });
@@ -191,7 +191,7 @@ describe('a tap', () => {
     await seed([{ notificationType: 'EGiftToRecipient', relatedRefNum: 'EG-9' }]);
     await backend.controls.scenario(MARK_READ, { status: 500, times: 1 });
     renderInbox();
-    const row = await screen.findByLabelText('Seeded 1');
+    const row = await screen.findByRole('button', { name: /Seeded 1/ });
     fireEvent.press(row);
     await waitFor(() => expect(markReads()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -208,7 +208,7 @@ describe('a tap', () => {
     await seed([{ notificationType: 'EGiftToRecipient', relatedRefNum: 'EG-9' }]);
     await backend.controls.scenario(MARK_READ, { status: 200, body: {}, delayMs: 200 });
     renderInbox();
-    const row = await screen.findByLabelText('Seeded 1');
+    const row = await screen.findByRole('button', { name: /Seeded 1/ });
     fireEvent.press(row);
     fireEvent.press(row);
     await screen.findByTestId('opened');

@@ -101,7 +101,8 @@ describe('restaurant details', () => {
     ['Renovating', 'Okay! 好的!', false],
   ])('status %p: the sheet holding %p shows at once: %p', async (status, text, hasSheet) => {
     renderDetails(makeRestaurant({ storeName: 'Korvela Sheet', status }));
-    expect(await screen.findByText('Korvela Sheet')).toBeTruthy();
+    // An open status sheet is modal: the details behind it are out of the reader's reach.
+    expect(await screen.findByText('Korvela Sheet', { includeHiddenElements: true })).toBeTruthy();
     const shown = () => screen.queryByText(new RegExp(text.replace(/[.!]/g, '\\$&')));
     if (!hasSheet) {
       expect(shown()).toBeNull();

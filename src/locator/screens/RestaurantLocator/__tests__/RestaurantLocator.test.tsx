@@ -59,7 +59,11 @@ const renderLocator = () =>
 const isSheetOpen = () => screen.queryByText('Enable Location Services') !== null;
 
 const cards = () => screen.queryAllByTestId('restaurant-item');
-const cardNames = () => cards().map((card) => card.props.accessibilityLabel as string);
+/** The card of the store with this name. */
+const cardOf = (name: string) =>
+  screen.getAllByTestId('restaurant-item').find((card) => within(card).queryByText(name) !== null)!;
+const cardNames = () =>
+  cards().map((card) => within(card).getByTestId('restaurant-name').props.children as string);
 
 async function waitForStores(count: number) {
   await waitFor(() => expect(cards()).toHaveLength(count), { timeout: 5000 });
@@ -76,13 +80,13 @@ describe('without the member position', () => {
     expect(cardNames()).toEqual(BY_NAME);
     expect(screen.queryByText(/ km$/)).toBeNull();
 
-    const closed = within(screen.getByLabelText('Korvela Express @ Harbourfront @ Level 3'));
+    const closed = within(cardOf('Korvela Express @ Harbourfront @ Level 3'));
     expect(closed.getByText('Temporarily Close')).toHaveStyle({ color: '#D32F2F' });
     // "Open" with no entry for today.
-    const marina = within(screen.getByLabelText('Korvela @ Marina Square'));
+    const marina = within(cardOf('Korvela @ Marina Square'));
     expect(marina.getByText('Open')).toHaveStyle({ color: '#FFCB08' });
     // A colour that is not hex falls back to the primary colour.
-    const woodlands = within(screen.getByLabelText('Korvela Woodlands'));
+    const woodlands = within(cardOf('Korvela Woodlands'));
     expect(woodlands.getByText('Renovating')).toHaveStyle({ color: '#FFCB08' });
     expect(backend.requestsTo(LOCATOR_PATH)).toHaveLength(1);
   });
@@ -172,10 +176,8 @@ describe('with the member position', () => {
       'Korvela Woodlands',
       'Korvela Sentosa Cove',
     ]);
-    expect(
-      within(screen.getByLabelText('Korvela @ Marina Square')).getByText('1.1 km'),
-    ).toBeTruthy();
-    expect(within(screen.getByLabelText('Korvela Sentosa Cove')).queryByText(/km/)).toBeNull();
+    expect(within(cardOf('Korvela @ Marina Square')).getByText('1.1 km')).toBeTruthy();
+    expect(within(cardOf('Korvela Sentosa Cove')).queryByText(/km/)).toBeNull();
     // One access check and one position request, 15 s at most.
     expect(request).toHaveBeenCalledTimes(2);
     expect(request.mock.calls[1]?.[2]).toMatchObject({ timeout: 15000 });

@@ -45,9 +45,9 @@ describe('FoodCard', () => {
   it('offers Details only with a description', () => {
     const onPressDetail = jest.fn();
     const { rerender } = renderWithProviders(<FoodCard data={product()} />);
-    expect(screen.queryByRole('button', { name: 'View Dish Detail: Laksa' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'View Dish Details: Laksa' })).toBeNull();
     rerender(<FoodCard data={product({ enDescription: 'Spicy' })} onPressDetail={onPressDetail} />);
-    fireEvent.press(screen.getByRole('button', { name: 'View Dish Detail: Laksa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View Dish Details: Laksa' }));
     expect(onPressDetail).toHaveBeenCalledWith(expect.objectContaining({ productRefNum: 'P1' }));
   });
 

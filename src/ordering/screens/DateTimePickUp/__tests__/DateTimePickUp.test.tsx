@@ -30,21 +30,21 @@ function renderPicker(timePickupInfo: PickupTime | null = null) {
 }
 
 const day = (offset: number) => dayjs().add(offset, 'day');
-const card = (index: number) => screen.getByRole('button', { name: `deliveryDate${index}-button` });
+const card = (index: number) => screen.getByTestId(`deliveryDate${index}-button`);
 const confirm = () => screen.getByRole('button', { name: 'Confirm Date & Time' });
 const summary = () => screen.getByTestId('pickup-summary').props.children as string;
-const slotCount = () => screen.getAllByRole('button', { name: /^\d{1,2}:\d{2} [AP]M$/ }).length;
+const slotCount = () => screen.getAllByRole('radio', { name: /^\d{1,2}:\d{2} [AP]M$/ }).length;
 
 describe('pick-up date and time', () => {
   it('starts on today with no time, then stores the day and slot chosen and opens the menu', async () => {
     const { store } = renderPicker();
     expect(await screen.findByText('Select Date')).toBeTruthy();
-    expect(card(0)).toBeSelected();
+    expect(card(0)).toBeChecked();
     expect(summary()).toBe(day(0).format('ddd, DD MMM'));
     expect(confirm()).toBeDisabled();
 
     fireEvent.press(card(1));
-    fireEvent.press(screen.getByRole('button', { name: '6:00 AM' }));
+    fireEvent.press(screen.getByRole('radio', { name: '6:00 AM' }));
     expect(summary()).toBe(`${day(1).format('ddd, DD MMM')}, 6:00 AM`);
     fireEvent.press(confirm());
 
@@ -57,8 +57,8 @@ describe('pick-up date and time', () => {
 
   it('keeps the chosen time when the day changes, even one today no longer lists', async () => {
     const { store } = renderPicker();
-    fireEvent.press(await screen.findByRole('button', { name: 'deliveryDate1-button' }));
-    fireEvent.press(screen.getByRole('button', { name: '6:00 AM' }));
+    fireEvent.press(await screen.findByTestId('deliveryDate1-button'));
+    fireEvent.press(screen.getByRole('radio', { name: '6:00 AM' }));
     fireEvent.press(card(0));
     expect(summary()).toBe(`${day(0).format('ddd, DD MMM')}, 6:00 AM`);
     fireEvent.press(confirm());
@@ -74,9 +74,11 @@ describe('pick-up date and time', () => {
     const { store } = renderPicker(stored);
     expect(await screen.findByText('Select Date')).toBeTruthy();
     expect(summary()).toBe(`${day(-3).format('ddd, DD MMM')}, 9:30 PM`);
-    expect(screen.queryAllByRole('button', { name: /^deliveryDate/, selected: true })).toEqual([]);
+    expect(
+      screen.queryAllByTestId(/^deliveryDate\d+-button$/).filter((c) => c.props['aria-checked']),
+    ).toEqual([]);
     expect(slotCount()).toBe(36);
-    expect(screen.getByRole('button', { name: '9:30 PM' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '9:30 PM' })).toBeChecked();
     fireEvent.press(confirm());
     expect(await screen.findByText('main menu')).toBeTruthy();
     expect(store.getState().pickup.timePickupInfo).toEqual(stored);
@@ -85,15 +87,15 @@ describe('pick-up date and time', () => {
   it('offers +91 on the strip but not in the month calendar, which ends at +90', async () => {
     renderPicker({ date: day(91).format('YYYY-MM-DD'), time: '6:00 AM' });
     expect(await screen.findByText('Select Date')).toBeTruthy();
-    expect(card(91)).toBeSelected();
+    expect(card(91)).toBeChecked();
 
     fireEvent.press(screen.getByRole('button', { name: 'More Dates' }));
     expect(await screen.findByText(day(91).format('MMMM YYYY'))).toBeTruthy();
-    expect(screen.getByRole('button', { name: day(91).format('D MMMM YYYY') })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: day(91).format('D MMMM YYYY') })).toBeDisabled();
     if (day(90).month() !== day(91).month()) {
       fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     }
-    fireEvent.press(screen.getByRole('button', { name: day(90).format('D MMMM YYYY') }));
+    fireEvent.press(screen.getByRole('radio', { name: day(90).format('D MMMM YYYY') }));
     expect(summary()).toBe(`${day(90).format('ddd, DD MMM')}, 6:00 AM`);
     expect(screen.getByRole('button', { name: 'Less Dates' })).toBeTruthy();
   });
@@ -105,8 +107,8 @@ describe('pick-up date and time', () => {
       { initial: 'SELF_PICKUP', state: { pickup: { timePickupInfo: earlier } } },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'to date and time' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'deliveryDate5-button' }));
-    fireEvent.press(screen.getByRole('button', { name: '8:00 AM' }));
+    fireEvent.press(await screen.findByTestId('deliveryDate5-button'));
+    fireEvent.press(screen.getByRole('radio', { name: '8:00 AM' }));
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
     expect(await screen.findByText('to date and time')).toBeTruthy();
     expect(store.getState().pickup.timePickupInfo).toEqual(earlier);

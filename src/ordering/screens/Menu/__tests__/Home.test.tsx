@@ -73,7 +73,7 @@ async function openMenu(
 
 /** Opens the detail of a dish (the controller takes it as current), then adds from there. */
 async function addFromDetail(dish: string, item: TestLine) {
-  fireEvent.press(await screen.findByRole('button', { name: `View Dish Detail: ${dish}` }));
+  fireEvent.press(await screen.findByRole('button', { name: `View Dish Details: ${dish}` }));
   await screen.findByTestId('stub');
   await waitFor(() => expect(calls('/c/qrordering/product-details')).toHaveLength(1));
   await waitFor(() =>

@@ -27,7 +27,7 @@ function renderOutlets(state: Parameters<typeof renderInStack>[1]['state'] = {})
 }
 
 const checkedIds = () =>
-  screen.getAllByRole('checkbox', { checked: true }).map((box) => box.props.testID as string);
+  screen.getAllByRole('radio', { checked: true }).map((row) => `${row.props.testID}-check`);
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm Pick up Outlet' });
 
 describe('pick-up outlet', () => {
@@ -50,10 +50,10 @@ describe('pick-up outlet', () => {
   it('keeps confirm off until a choice, which is stored before any confirmation', async () => {
     const { store } = renderOutlets();
     expect(await screen.findByText('Select Outlet')).toBeTruthy();
-    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
     expect(confirmButton()).toBeDisabled();
 
-    fireEvent.press(screen.getByTestId('outlet-0-check'));
+    fireEvent.press(screen.getByTestId('outlet-0'));
     expect(confirmButton()).toBeEnabled();
     expect(store.getState().pickup.outletPickupInfo).toEqual(LIST_OUTLET[0]);
   });

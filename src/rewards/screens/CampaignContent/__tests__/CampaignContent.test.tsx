@@ -222,7 +222,7 @@ describe('the region card', () => {
       { ESTAMP: EStampScreen, CAMPAIGN_CONTENT: CampaignContent },
       { initial: 'ESTAMP', state: { app: { profile: member } } },
     );
-    fireEvent.press(await screen.findByLabelText('Outlet explorer'));
+    fireEvent.press(await screen.findByText('Outlet explorer'));
     await screen.findByTestId('stamp-regions');
     expect(await screen.findByText('Last updated: 15 Mar 2026')).toBeTruthy();
   });
@@ -306,7 +306,7 @@ describe("the backend's own eStamp campaigns", () => {
       { ESTAMP: EStampScreen, CAMPAIGN_CONTENT: CampaignContent },
       { initial: 'ESTAMP', state: { app: { profile: member } } },
     );
-    fireEvent.press(await screen.findByLabelText(name));
+    fireEvent.press(await screen.findByText(name));
     await screen.findByTestId('campaign-content');
   }
 
