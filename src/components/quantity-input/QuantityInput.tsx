@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputSubmitEditingEventData,
+  type ViewStyle,
   type TargetedEvent,
   type TextInputProps,
   type TextStyle,
@@ -145,15 +146,6 @@ function QuantityInputView({
     execFunc(onSubmitEditing, event);
   };
 
-  const minusStyle = useAnimatedStyle(
-    () => ({ opacity: withTiming(isMinusDimmed ? DIMMED : 1) }),
-    [isMinusDimmed],
-  );
-  const plusStyle = useAnimatedStyle(
-    () => ({ opacity: withTiming(isPlusDisabled ? DIMMED : 1) }),
-    [isPlusDisabled],
-  );
-
   const diameter = sizeScale(buttonSize);
   const face = {
     width: diameter,
@@ -172,18 +164,16 @@ function QuantityInputView({
       colorTheme="cultured"
       {...containerProps}
     >
-      <TouchableScale
+      <StepButton
         testID={partId('minus')}
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y:decrease')}
-        aria-disabled={disableMinusButton}
-        disabled={disableMinusButton}
+        label={translate('a11y:decrease')}
+        isDisabled={disableMinusButton}
+        isDimmed={isMinusDimmed}
+        face={face}
         onPress={() => step(-1)}
       >
-        <AnimatedBlock middle justifyContent="center" style={[face, minusStyle]}>
-          <MinusGlyph size={diameter / 2} />
-        </AnimatedBlock>
-      </TouchableScale>
+        <MinusGlyph size={diameter / 2} />
+      </StepButton>
       <Block block={block}>
         <TextInput
           keyboardType="numeric"
@@ -197,19 +187,52 @@ function QuantityInputView({
           style={[styles.field, style]}
         />
       </Block>
-      <TouchableScale
+      <StepButton
         testID={partId('plus')}
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y:increase')}
-        aria-disabled={isPlusDisabled}
-        disabled={isPlusDisabled}
+        label={translate('a11y:increase')}
+        isDisabled={isPlusDisabled}
+        isDimmed={isPlusDisabled}
+        face={face}
         onPress={() => step(1)}
       >
-        <AnimatedBlock middle justifyContent="center" style={[face, plusStyle]}>
-          <PlusGlyph size={diameter / 2} />
-        </AnimatedBlock>
-      </TouchableScale>
+        <PlusGlyph size={diameter / 2} />
+      </StepButton>
     </Block>
+  );
+}
+
+/** The round minus or plus button; a dimmed one fades, a disabled one also takes no press. */
+function StepButton({
+  testID,
+  label,
+  isDisabled,
+  isDimmed,
+  face,
+  onPress,
+  children,
+}: {
+  testID: string | undefined;
+  label: string;
+  isDisabled: boolean;
+  isDimmed: boolean;
+  face: ViewStyle;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const fade = useAnimatedStyle(() => ({ opacity: withTiming(isDimmed ? DIMMED : 1) }), [isDimmed]);
+  return (
+    <TouchableScale
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={isDisabled}
+      disabled={isDisabled}
+      onPress={onPress}
+    >
+      <AnimatedBlock middle justifyContent="center" style={[face, fade]}>
+        {children}
+      </AnimatedBlock>
+    </TouchableScale>
   );
 }
 
