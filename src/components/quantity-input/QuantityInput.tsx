@@ -49,6 +49,37 @@ export type QuantityInputProps = Omit<TextInputProps, 'value' | 'style'> & {
 
 const DIMMED = 0.5;
 
+/**
+ * What is being typed while reports wait for typing to end (only with `typingPauseMs`): held as a
+ * draft, handed to `report` once by `commitDraft` (blur, submit or the pause).
+ */
+function useTypedDraft(value: number, report: (typed: TypedQuantity) => void) {
+  const [draft, setDraft] = useState<TypedQuantity | null>(null);
+  const draftRef = useRef<TypedQuantity | null>(null);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopPause = () => {
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = null;
+  };
+  useEffect(() => stopPause, []);
+
+  const holdDraft = (typed: TypedQuantity | null) => {
+    draftRef.current = typed;
+    setDraft(typed);
+  };
+  const commitDraft = () => {
+    stopPause();
+    const typed = draftRef.current;
+    if (!typed) return;
+    holdDraft(null);
+    // Typing the number already there changes nothing; there is nothing to report.
+    if (typed.kind === 'number' && typed.value === value && !typed.isOverMax) return;
+    report(typed);
+  };
+
+  return { draft, holdDraft, commitDraft, pause, stopPause };
+}
+
 function QuantityInputView({
   value = 0,
   onChangeValue,
@@ -76,16 +107,6 @@ function QuantityInputView({
   const isPlusDisabled = value >= maxValue;
   const isMinusDimmed = value === minValue || disableMinusButton;
 
-  // What is being typed while reports wait for typing to end (only with `typingPauseMs`).
-  const [draft, setDraft] = useState<TypedQuantity | null>(null);
-  const draftRef = useRef<TypedQuantity | null>(null);
-  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const stopPause = () => {
-    if (pause.current) clearTimeout(pause.current);
-    pause.current = null;
-  };
-  useEffect(() => stopPause, []);
-
   const report = (typed: TypedQuantity) => {
     if (typed.kind === 'empty') {
       execFunc(onEmpty);
@@ -96,19 +117,7 @@ function QuantityInputView({
     execFunc(onChangeValue, typed.value);
   };
 
-  const holdDraft = (typed: TypedQuantity | null) => {
-    draftRef.current = typed;
-    setDraft(typed);
-  };
-  const commitDraft = () => {
-    stopPause();
-    const typed = draftRef.current;
-    if (!typed) return;
-    holdDraft(null);
-    // Typing the number already there changes nothing; there is nothing to report.
-    if (typed.kind === 'number' && typed.value === value && !typed.isOverMax) return;
-    report(typed);
-  };
+  const { draft, holdDraft, commitDraft, pause, stopPause } = useTypedDraft(value, report);
 
   const shown = draft?.kind === 'number' ? draft.value : value;
 
