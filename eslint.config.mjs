@@ -53,6 +53,13 @@ export default tseslint.config(
     },
   },
   {
+    // A function a reader can hold: past this it is usually two concerns (tests and the local
+    // gallery's sample pages aside).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/gallery/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 150 }] },
+  },
+  {
     // Build and tool configuration files are CommonJS.
     files: ['**/*.cjs', '**/babel.config.js', '**/metro.config.js', 'jest.config.js'],
     languageOptions: { sourceType: 'commonjs' },

@@ -8,6 +8,7 @@ import {
   byTestId,
   expectAccessible,
   isOnScreen,
+  overlayHistorySettled,
   signInAsMember,
   startApp,
   typeInto,
@@ -96,6 +97,7 @@ test('a member writes the card, reviews the cart and goes on to payment', async 
   await screenshot('egift-cart-voucher-sheet');
   await sheet.getByRole('button', { name: 'Okay' }).click();
   await page.getByTestId('egift-order-summary').getByText('$50 Cash Voucher').waitFor();
+  await overlayHistorySettled(page);
 
   await page.getByRole('button', { name: 'Proceed to Payment' }).click();
   const total = await byTestId(page, 'payment-total');

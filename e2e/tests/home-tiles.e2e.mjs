@@ -39,8 +39,8 @@ test('the feature tiles keep their titles off the icons and the bubble off the t
     ['eReferral', ['eReferral', '邀请攒积分']],
     ['Get Membership & eVoucher', ['Get Membership & eVoucher', '购买会员卡与电子礼券']],
   ]) {
-    // A tile is named by the texts it shows, English first.
-    const button = home.getByRole('button', { name: new RegExp(`^${tile}`) }).first();
+    // A tile is named by the texts it shows.
+    const button = home.getByRole('button', { name: new RegExp(tile) }).first();
     const icon = await button.locator('img').last().boundingBox();
     for (const line of lines) {
       for (const ink of await inkLines(button.getByText(line, { exact: true }))) {
@@ -54,7 +54,7 @@ test('the feature tiles keep their titles off the icons and the bubble off the t
     .first()
     .boundingBox();
   const bubble = await home
-    .getByRole('button', { name: /^eReferral/ })
+    .getByRole('button', { name: /eReferral/ })
     .getByText(/Gain points together!|New! Invite friends to join!/)
     .locator('..')
     .boundingBox();

@@ -72,6 +72,92 @@ export type DropDownProps = {
 const OPEN_DELAY = 50;
 const MAX_LIST_HEIGHT = sizeScale(250);
 
+/**
+ * The drop-down's choice: from the default (compared by value), reported after every change (the
+ * first render's "" and -1 too), and changed by a row press; `onChosen` when the press ends it.
+ */
+function useSelection({
+  data,
+  defaultValue,
+  multiple,
+  onChangeItem,
+  onChosen,
+}: Pick<DropDownProps, 'data' | 'defaultValue' | 'onChangeItem'> & {
+  multiple: boolean;
+  onChosen: () => void;
+}) {
+  const [selection, setSelection] = useState<DropDownSelection>('');
+  const latest = useRef({ data, onChangeItem, onChosen });
+  useEffect(() => {
+    latest.current = { data, onChangeItem, onChosen };
+  });
+
+  // By value, so a caller passing a fresh list literal on each render does not reset the choice.
+  const defaultKey = JSON.stringify(defaultValue ?? null);
+  useEffect(() => {
+    setSelection(selectionFromDefault(defaultValue, multiple));
+    // The default is compared by its text (defaultKey), not by identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [defaultKey, multiple]);
+
+  // Runs after the first render too: callers get "" with -1 first, then the default.
+  useEffect(() => {
+    const { onChangeItem: report, data: items } = latest.current;
+    if (typeof report === 'function') report(...reportOf(selection, items));
+  }, [selection]);
+
+  const onPressItem = useCallback((value: string) => {
+    setSelection((current) => {
+      const next = choose(current, value);
+      if (next.shouldClose) latest.current.onChosen();
+      return next.selection;
+    });
+  }, []);
+
+  return { selection, onPressItem };
+}
+
+/**
+ * Where the open list goes: the anchor is measured on the press and the list placed from that
+ * measurement (it lands asynchronously) and the list's last height, then `then` runs.
+ */
+function useListPlacement(renderBottomOffset: number, renderTopOffset: number) {
+  const insets = useSafeAreaInsets();
+  const [placement, setPlacement] = useState<ReturnType<typeof placeList> | null>(null);
+  const anchorRef = useRef<View>(null);
+  const anchorBox = useRef<AnchorBox>({ x: 0, y: 0, width: 0, height: 0 });
+  const listHeight = useRef(0);
+  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(openTimer.current), []);
+
+  const measureThen = (then: () => void) => {
+    anchorRef.current?.measureInWindow((x, y, width, height) => {
+      anchorBox.current = { x, y, width, height };
+    });
+    clearTimeout(openTimer.current);
+    openTimer.current = setTimeout(() => {
+      setPlacement(
+        placeList({
+          anchor: anchorBox.current,
+          listHeight: listHeight.current,
+          windowHeight: Dimensions.get('window').height,
+          topInset: insets.top,
+          platform: Platform.OS,
+          renderBottomOffset,
+          renderTopOffset,
+        }),
+      );
+      then();
+    }, OPEN_DELAY);
+  };
+
+  const onListLayout = (event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+  };
+
+  return { anchorRef, placement, measureThen, onListLayout };
+}
+
 export function DropDown({
   data,
   defaultValue,
@@ -98,35 +184,19 @@ export function DropDown({
   accessibilityLabel,
   testID,
 }: DropDownProps) {
-  const insets = useSafeAreaInsets();
-  const [selection, setSelection] = useState<DropDownSelection>('');
   const [isOpen, setIsOpen] = useState(false);
-  const [placement, setPlacement] = useState<ReturnType<typeof placeList> | null>(null);
-  const anchorRef = useRef<View>(null);
-  const anchorBox = useRef<AnchorBox>({ x: 0, y: 0, width: 0, height: 0 });
-  const listHeight = useRef(0);
-  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ data, onChangeItem });
+  const { anchorRef, placement, measureThen, onListLayout } = useListPlacement(
+    renderBottomOffset,
+    renderTopOffset,
+  );
   const openProgress = useSharedTransition(isOpen);
-
-  useEffect(() => {
-    latest.current = { data, onChangeItem };
+  const { selection, onPressItem } = useSelection({
+    data,
+    defaultValue,
+    multiple,
+    onChangeItem,
+    onChosen: () => setIsOpen(false),
   });
-
-  // By value, so a caller passing a fresh list literal on each render does not reset the choice.
-  const defaultKey = JSON.stringify(defaultValue ?? null);
-  useEffect(() => {
-    setSelection(selectionFromDefault(defaultValue, multiple));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [defaultKey, multiple]);
-
-  // Runs after the first render too: callers get "" with -1 first, then the default.
-  useEffect(() => {
-    const { onChangeItem: report, data: items } = latest.current;
-    if (typeof report === 'function') report(...reportOf(selection, items));
-  }, [selection]);
-
-  useEffect(() => () => clearTimeout(openTimer.current), []);
 
   // Android's modal never reports its dismissal, so closing the list stands in for it there.
   const wasOpen = useRef(false);
@@ -135,40 +205,9 @@ export function DropDown({
     wasOpen.current = isOpen;
   }, [isOpen, onClose]);
 
-  const onPressAnchor = () => {
-    anchorRef.current?.measureInWindow((x, y, width, height) => {
-      anchorBox.current = { x, y, width, height };
-    });
-    clearTimeout(openTimer.current);
-    openTimer.current = setTimeout(() => {
-      setPlacement(
-        placeList({
-          anchor: anchorBox.current,
-          listHeight: listHeight.current,
-          windowHeight: Dimensions.get('window').height,
-          topInset: insets.top,
-          platform: Platform.OS,
-          renderBottomOffset,
-          renderTopOffset,
-        }),
-      );
-      setIsOpen((open) => !open);
-    }, OPEN_DELAY);
-  };
+  const onPressAnchor = () => measureThen(() => setIsOpen((open) => !open));
 
   const close = () => setIsOpen(false);
-
-  const onPressItem = useCallback((value: string) => {
-    setSelection((current) => {
-      const next = choose(current, value);
-      if (next.shouldClose) setIsOpen(false);
-      return next.selection;
-    });
-  }, []);
-
-  const onListLayout = (event: LayoutChangeEvent) => {
-    listHeight.current = event.nativeEvent.layout.height;
-  };
 
   const isBelow = placement?.isBelow ?? true;
   const openLook = isOpen ? (isBelow ? styles.anchorOpenBelow : styles.anchorOpenAbove) : null;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputSubmitEditingEventData,
+  type ViewStyle,
   type TargetedEvent,
   type TextInputProps,
   type TextStyle,
@@ -48,6 +49,37 @@ export type QuantityInputProps = Omit<TextInputProps, 'value' | 'style'> & {
 
 const DIMMED = 0.5;
 
+/**
+ * What is being typed while reports wait for typing to end (only with `typingPauseMs`): held as a
+ * draft, handed to `report` once by `commitDraft` (blur, submit or the pause).
+ */
+function useTypedDraft(value: number, report: (typed: TypedQuantity) => void) {
+  const [draft, setDraft] = useState<TypedQuantity | null>(null);
+  const draftRef = useRef<TypedQuantity | null>(null);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopPause = () => {
+    if (pause.current) clearTimeout(pause.current);
+    pause.current = null;
+  };
+  useEffect(() => stopPause, []);
+
+  const holdDraft = (typed: TypedQuantity | null) => {
+    draftRef.current = typed;
+    setDraft(typed);
+  };
+  const commitDraft = () => {
+    stopPause();
+    const typed = draftRef.current;
+    if (!typed) return;
+    holdDraft(null);
+    // Typing the number already there changes nothing; there is nothing to report.
+    if (typed.kind === 'number' && typed.value === value && !typed.isOverMax) return;
+    report(typed);
+  };
+
+  return { draft, holdDraft, commitDraft, pause, stopPause };
+}
+
 function QuantityInputView({
   value = 0,
   onChangeValue,
@@ -75,16 +107,6 @@ function QuantityInputView({
   const isPlusDisabled = value >= maxValue;
   const isMinusDimmed = value === minValue || disableMinusButton;
 
-  // What is being typed while reports wait for typing to end (only with `typingPauseMs`).
-  const [draft, setDraft] = useState<TypedQuantity | null>(null);
-  const draftRef = useRef<TypedQuantity | null>(null);
-  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const stopPause = () => {
-    if (pause.current) clearTimeout(pause.current);
-    pause.current = null;
-  };
-  useEffect(() => stopPause, []);
-
   const report = (typed: TypedQuantity) => {
     if (typed.kind === 'empty') {
       execFunc(onEmpty);
@@ -95,19 +117,7 @@ function QuantityInputView({
     execFunc(onChangeValue, typed.value);
   };
 
-  const holdDraft = (typed: TypedQuantity | null) => {
-    draftRef.current = typed;
-    setDraft(typed);
-  };
-  const commitDraft = () => {
-    stopPause();
-    const typed = draftRef.current;
-    if (!typed) return;
-    holdDraft(null);
-    // Typing the number already there changes nothing; there is nothing to report.
-    if (typed.kind === 'number' && typed.value === value && !typed.isOverMax) return;
-    report(typed);
-  };
+  const { draft, holdDraft, commitDraft, pause, stopPause } = useTypedDraft(value, report);
 
   const shown = draft?.kind === 'number' ? draft.value : value;
 
@@ -145,15 +155,6 @@ function QuantityInputView({
     execFunc(onSubmitEditing, event);
   };
 
-  const minusStyle = useAnimatedStyle(
-    () => ({ opacity: withTiming(isMinusDimmed ? DIMMED : 1) }),
-    [isMinusDimmed],
-  );
-  const plusStyle = useAnimatedStyle(
-    () => ({ opacity: withTiming(isPlusDisabled ? DIMMED : 1) }),
-    [isPlusDisabled],
-  );
-
   const diameter = sizeScale(buttonSize);
   const face = {
     width: diameter,
@@ -172,18 +173,16 @@ function QuantityInputView({
       colorTheme="cultured"
       {...containerProps}
     >
-      <TouchableScale
+      <StepButton
         testID={partId('minus')}
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y:decrease')}
-        aria-disabled={disableMinusButton}
-        disabled={disableMinusButton}
+        label={translate('a11y:decrease')}
+        isDisabled={disableMinusButton}
+        isDimmed={isMinusDimmed}
+        face={face}
         onPress={() => step(-1)}
       >
-        <AnimatedBlock middle justifyContent="center" style={[face, minusStyle]}>
-          <MinusGlyph size={diameter / 2} />
-        </AnimatedBlock>
-      </TouchableScale>
+        <MinusGlyph size={diameter / 2} />
+      </StepButton>
       <Block block={block}>
         <TextInput
           keyboardType="numeric"
@@ -197,19 +196,52 @@ function QuantityInputView({
           style={[styles.field, style]}
         />
       </Block>
-      <TouchableScale
+      <StepButton
         testID={partId('plus')}
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y:increase')}
-        aria-disabled={isPlusDisabled}
-        disabled={isPlusDisabled}
+        label={translate('a11y:increase')}
+        isDisabled={isPlusDisabled}
+        isDimmed={isPlusDisabled}
+        face={face}
         onPress={() => step(1)}
       >
-        <AnimatedBlock middle justifyContent="center" style={[face, plusStyle]}>
-          <PlusGlyph size={diameter / 2} />
-        </AnimatedBlock>
-      </TouchableScale>
+        <PlusGlyph size={diameter / 2} />
+      </StepButton>
     </Block>
+  );
+}
+
+/** The round minus or plus button; a dimmed one fades, a disabled one also takes no press. */
+function StepButton({
+  testID,
+  label,
+  isDisabled,
+  isDimmed,
+  face,
+  onPress,
+  children,
+}: {
+  testID: string | undefined;
+  label: string;
+  isDisabled: boolean;
+  isDimmed: boolean;
+  face: ViewStyle;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const fade = useAnimatedStyle(() => ({ opacity: withTiming(isDimmed ? DIMMED : 1) }), [isDimmed]);
+  return (
+    <TouchableScale
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={isDisabled}
+      disabled={isDisabled}
+      onPress={onPress}
+    >
+      <AnimatedBlock middle justifyContent="center" style={[face, fade]}>
+        {children}
+      </AnimatedBlock>
+    </TouchableScale>
   );
 }
 

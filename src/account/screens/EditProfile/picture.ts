@@ -1,5 +1,9 @@
 // The avatar travels inline as Base64 in the update body, so its file is held to MAX_SIZE first.
+import { ToastTopHelper } from '@components/toast';
+import { translate } from '@core/i18n';
 import { photoEditor } from '@core/media';
+
+import type { AvatarUpload } from '../../rules/profileEdit';
 
 /** The largest avatar file that is sent, in bytes (2 MiB). */
 export const MAX_SIZE = 2097152;
@@ -45,4 +49,40 @@ export async function reduceSize(image: PickedImage): Promise<string> {
     });
     current = { ...current, ...resized };
   }
+}
+
+// Base64 carries three bytes in four characters, less the padding.
+const base64Bytes = (text: string) =>
+  Math.floor((text.length * 3) / 4) - (text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0);
+
+/**
+ * The picked photo as the avatar upload, shrunk to MAX_SIZE when it is larger (or its size is
+ * unknown); null, with a word, when what was picked is no picture.
+ */
+export async function readPickedAvatar(): Promise<AvatarUpload | null> {
+  const photo = await photoEditor.pickPhoto();
+  if (photo.mimeType && !photo.mimeType.startsWith('image/')) {
+    ToastTopHelper.error(translate('profile:picture_not_image'));
+    return null;
+  }
+  // The name tells what was picked; the bytes sent decide the extension: the picker's JPEG
+  // output, and every shrunk file, are JPEG whatever the name says.
+  let ext =
+    photo.mimeType === 'image/jpeg' ? 'jpeg' : getExt(photo.filename || photo.mimeType || '');
+  let base64 = photo.base64;
+  const size = photo.fileSize ?? (base64 ? base64Bytes(base64) : null);
+  if (!base64 || size === null || size > MAX_SIZE) {
+    base64 = await reduceSize({
+      uri: photo.uri,
+      extension: ext,
+      filename: photo.filename || 'avatar.jpg',
+      width: photo.width,
+      height: photo.height,
+      fileSize: size,
+      playableDuration: 0,
+      type: 'image',
+    });
+    ext = 'jpeg';
+  }
+  return { ext, base64 };
 }

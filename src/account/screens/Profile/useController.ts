@@ -1,24 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { hideLoading, showLoading } from '@components';
 import type { ManualTriggedBottomSheetHandle } from '@components/bottom-sheet';
 import { useTheme } from '@components/theme';
-import { ToastTopHelper } from '@components/toast';
 import { ANALYTICS_EVENT, EVENT_CATEGORY, SSO_ACTION, useLogEvent } from '@core/analytics';
 import { useCurrentAccount, useUnreadNotificationsQuery } from '@core/api';
-import { translate } from '@core/i18n';
 import { APP_SCREEN, navigateScreen, navigationRef } from '@core/navigation';
-import { logout, referralActions, store, useAppDispatch, useAppSelector } from '@core/store';
+import { logout, store, useAppSelector } from '@core/store';
 import { waitFor } from '@core/utils/wait';
 import type { ReferralRewardSheetHandle } from '@home';
 import { showAlert, type LoginRequiredBottomSheetHandle } from '@shell';
 
 import type { ActionItem } from '../../components/ItemActionDrawer';
+import { useReferralCodeEntry } from './useReferralCodeEntry';
 
 /** Off: the point-history row is left out of the list. */
 export const ENABLED_POINT_HISTORY = false;
 
-const REFERRAL_ERROR_TOAST_DELAY = 500;
 const LOGOUT_DELAY = 200;
 
 // Read at send time: after a log-out that is the route the reset has just opened.
@@ -27,60 +25,20 @@ const currentRouteName = () =>
 
 type Row = { name: string; eventName: string; memberAction: () => void; forGuests?: boolean };
 
+/** The ME tab: the account's rows, the inbox, the referral-code entry and log-out. */
 export function useController() {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
   const { logEvent } = useLogEvent();
   const isLoggedIn = useAppSelector((state) => !!state.app.profile?.token);
   const account = useCurrentAccount();
-  const { accountRefNum, allowReferralCode, referrerCode, refetch } = account;
-  const referral = useAppSelector((state) => state.referral);
+  const { accountRefNum, allowReferralCode, referrerCode } = account;
   const { data: unread } = useUnreadNotificationsQuery(accountRefNum);
-  const [isModalVisible, setIsModalVisible] = useState(false);
-  const [isModalError, setIsModalError] = useState(false);
   const helpSheet = useRef<ManualTriggedBottomSheetHandle>(null);
   const loginSheet = useRef<LoginRequiredBottomSheetHandle>(null);
   const rewardSheet = useRef<ReferralRewardSheetHandle>(null);
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const entry = useReferralCodeEntry({ account, loginSheet, rewardSheet });
 
   const isReferralShown = allowReferralCode === true && !referrerCode;
-  const hasAllowance = allowReferralCode !== undefined && allowReferralCode !== null;
-
-  useEffect(() => () => clearTimeout(toastTimer.current), []);
-
-  // A referral code that failed at sign-in or sign-up: say why, and offer the entry again.
-  useEffect(() => {
-    if (!accountRefNum || !hasAllowance || !referral.error) return;
-    let message = '';
-    if (referral.referralMessage) message = referral.referralMessage;
-    else if (allowReferralCode === false) message = translate('error:ref_not_eligible');
-    else if (referrerCode) message = translate('error:already_has_ref_code');
-    if (message) {
-      clearTimeout(toastTimer.current);
-      toastTimer.current = setTimeout(
-        () => ToastTopHelper.error(message),
-        REFERRAL_ERROR_TOAST_DELAY,
-      );
-    }
-    if (allowReferralCode === true && !referrerCode) {
-      setIsModalError(true);
-      setIsModalVisible(true);
-    }
-    dispatch(referralActions.clear());
-  }, [referral, accountRefNum, allowReferralCode, referrerCode, hasAllowance, dispatch]);
-
-  // A referral link opened while signed in.
-  useEffect(() => {
-    if (!referral.showReferrerInput || !accountRefNum || !hasAllowance) return;
-    let message = '';
-    if (referrerCode) message = translate('error:already_has_ref_code');
-    else if (allowReferralCode === false) message = translate('error:ref_not_eligible');
-    if (message) ToastTopHelper.error(message);
-    else setIsModalVisible(true);
-    dispatch(referralActions.clear());
-    // Only the link flag and the two referral fields start it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [referral.showReferrerInput, allowReferralCode, referrerCode]);
 
   const onLogout = () =>
     showAlert({
@@ -162,35 +120,19 @@ export function useController() {
     },
   }));
 
-  const onPressReferral = () => {
-    if (accountRefNum) {
-      setIsModalError(false);
-      setIsModalVisible(true);
-    } else loginSheet.current?.open();
-  };
-
-  const onReferralLinked = (message: string) => {
-    setIsModalVisible(false);
-    refetch();
-    rewardSheet.current?.onModalOpen(message);
-  };
-
   return {
     account,
     isLoggedIn,
     unreadTotal: unread?.total ?? 0,
     isReferralShown,
-    referralCode: referral.referralCode,
-    isModalVisible,
-    isModalError,
-    closeModal: () => {
-      setIsModalVisible(false);
-      setIsModalError(false);
-    },
+    referralCode: entry.referralCode,
+    isModalVisible: entry.isModalVisible,
+    isModalError: entry.isModalError,
+    closeModal: entry.closeModal,
     items,
     onLogout,
-    onPressReferral,
-    onReferralLinked,
+    onPressReferral: entry.onPressReferral,
+    onReferralLinked: entry.onReferralLinked,
     openInbox: () => navigateScreen(APP_SCREEN.NOTIFICATION),
     helpSheet,
     loginSheet,

@@ -122,43 +122,19 @@ export const EGiftMessage = memo(function EGiftMessage() {
             {firstName ? <Text text={`From ${firstName}`} textAlign="right" /> : null}
           </View>
         </View>
-        <ScrollView
-          testID="egift-design-strip"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
-          {arrayGiftCard.map((design) => {
-            const isSelected = design.id === selectedItem.id;
-            return (
-              <TouchableOpacity
-                key={design.id}
-                accessibilityRole="radio"
-                accessibilityLabel={design.messageTitle}
-                aria-checked={isSelected}
-                onPress={() => {
-                  logEvent('Navigation', {
-                    ...EVENT_BASE,
-                    event_action: 'Select Gift Card Design',
-                    event_label: design.id,
-                    event_source: 'eGift-Card Details',
-                  });
-                  selectGift(design);
-                }}
-                style={[
-                  styles.thumb,
-                  isSelected ? { borderWidth: 3, borderColor: colors.secondary } : null,
-                ]}
-              >
-                <Image
-                  source={design.messageImg}
-                  resizeMode="cover"
-                  containerStyle={styles.thumbPicture}
-                />
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
+        <DesignStrip
+          designs={arrayGiftCard}
+          selectedId={selectedItem.id}
+          onSelect={(design) => {
+            logEvent('Navigation', {
+              ...EVENT_BASE,
+              event_action: 'Select Gift Card Design',
+              event_label: design.id,
+              event_source: 'eGift-Card Details',
+            });
+            selectGift(design);
+          }}
+        />
       </ScrollView>
       <FooterButton t18n="egift:continue_and_preview" onPress={controller.onNext} />
       <ManualTriggedBottomSheet
@@ -189,6 +165,52 @@ export const EGiftMessage = memo(function EGiftMessage() {
     </Screen>
   );
 });
+
+type Design = ReturnType<typeof useMessgeInput>['arrayGiftCard'][number];
+
+/** The row of card designs under the card, the chosen one framed. */
+function DesignStrip({
+  designs,
+  selectedId,
+  onSelect,
+}: {
+  designs: readonly Design[];
+  selectedId: Design['id'];
+  onSelect: (design: Design) => void;
+}) {
+  const { colors } = useTheme();
+  return (
+    <ScrollView
+      testID="egift-design-strip"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      {designs.map((design) => {
+        const isSelected = design.id === selectedId;
+        return (
+          <TouchableOpacity
+            key={design.id}
+            accessibilityRole="radio"
+            accessibilityLabel={design.messageTitle}
+            aria-checked={isSelected}
+            onPress={() => onSelect(design)}
+            style={[
+              styles.thumb,
+              isSelected ? { borderWidth: 3, borderColor: colors.secondary } : null,
+            ]}
+          >
+            <Image
+              source={design.messageImg}
+              resizeMode="cover"
+              containerStyle={styles.thumbPicture}
+            />
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
 
 const THUMB_W = sizeScale(118);
 const THUMB_H = sizeScale(70);
