@@ -426,3 +426,36 @@ export async function expectAccessible(page, where) {
   ]);
   assert.fail(`accessibility findings on ${where}:\n  ${lines.join('\n  ')}`);
 }
+
+/**
+ * The focused element as a reader gets it: its test id, role, accessible name and state, whether
+ * it sits in a dialog or inside the block of test id `within`, and where it stands on the screen.
+ */
+export function focusedElement(page, within) {
+  return page.evaluate((withinId) => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return null;
+    const box = el.getBoundingClientRect();
+    return {
+      testId: el.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+      name: (el.getAttribute('aria-label') || el.innerText || el.placeholder || '').trim(),
+      checked: el.getAttribute('aria-checked'),
+      selected: el.getAttribute('aria-selected'),
+      inDialog: el.closest('[role="dialog"]') !== null,
+      isWithin: withinId ? el.closest(`[data-testid="${withinId}"]`) !== null : false,
+      y: Math.round(box.top),
+      x: Math.round(box.left),
+    };
+  }, within ?? null);
+}
+
+/** Presses Tab until `isWanted(focused element)` holds; fails after `limit` presses. */
+export async function tabTo(page, isWanted, what, { limit = 60, within } = {}) {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focusedElement(page, within);
+    if (now && isWanted(now)) return now;
+  }
+  throw new Error(`Tab never reached ${what}`);
+}

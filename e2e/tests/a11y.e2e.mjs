@@ -3,7 +3,14 @@
 // Chinese texts drawn in a real font.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, expectAccessible, isOnScreen, startApp } from '../lib.mjs';
+import {
+  byTestId,
+  expectAccessible,
+  focusedElement,
+  isOnScreen,
+  startApp,
+  tabTo,
+} from '../lib.mjs';
 
 const SMALL_PHONE = { width: 360, height: 780 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -17,29 +24,16 @@ before(async () => {
 });
 after(() => app?.close());
 
-/** What the focused element is: its test id, role and accessible name as a reader gets it. */
-function focused(page) {
-  return page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return null;
-    return {
-      testId: el.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
-      name: (el.getAttribute('aria-label') || el.innerText || el.placeholder || '').trim(),
-      inSheet: el.closest('[data-testid="login-sheet"]') !== null,
-    };
+// The sign-in sheet is the block whose stops the walks below look for.
+const focused = async (page) => {
+  const now = await focusedElement(page, 'login-sheet');
+  return now && { ...now, inSheet: now.isWithin };
+};
+const tabToIn = (page, isWanted, what, limit = 40) =>
+  tabTo(page, (f) => isWanted({ ...f, inSheet: f.isWithin }), what, {
+    limit,
+    within: 'login-sheet',
   });
-}
-
-/** Presses Tab until `isWanted(focused)` holds; fails after a full lap of the page. */
-async function tabTo(page, isWanted, what, limit = 40) {
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    if (now && isWanted(now)) return now;
-  }
-  throw new Error(`Tab never reached ${what}`);
-}
 
 /** Every element Tab stops at, in one lap from the top of the page. */
 async function tabStops(page, limit = 60) {
@@ -76,11 +70,15 @@ test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back
   await byTestId(page, 'login-screen');
   await expectAccessible(page, 'login-screen');
 
-  await tabTo(page, (f) => f.role === 'button' && f.name.startsWith('Continue as Guest'), 'guest');
+  await tabToIn(
+    page,
+    (f) => f.role === 'button' && f.name.startsWith('Continue as Guest'),
+    'guest',
+  );
   await page.keyboard.press('Enter');
   await byTestId(page, 'home-screen');
   await expectAccessible(page, 'home-screen');
-  await tabTo(page, (f) => f.role === 'tab' && f.name === 'Account', 'the account tab');
+  await tabToIn(page, (f) => f.role === 'tab' && f.name === 'Account', 'the account tab');
   await page.keyboard.press('Enter');
   await byTestId(page, 'profile-screen');
   await expectAccessible(page, 'profile-screen');
@@ -93,14 +91,14 @@ test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back
     [],
   );
 
-  await tabTo(page, (f) => f.role === 'button' && f.name === OPEN_SHEET, 'the sign-in button');
+  await tabToIn(page, (f) => f.role === 'button' && f.name === OPEN_SHEET, 'the sign-in button');
   await page.keyboard.press('Enter');
   await waitUntil(() => isSheetOnScreen(page), 'the open sheet');
   const sheet = page.getByRole('dialog');
   await sheet.waitFor();
 
   // Focus has moved into the sheet: its controls come first.
-  await tabTo(page, (f) => f.inSheet && f.testId === 'login-phone', 'the phone field', 10);
+  await tabToIn(page, (f) => f.inSheet && f.testId === 'login-phone', 'the phone field', 10);
   await page.keyboard.type('7123');
   await page.keyboard.press('Enter');
   // The sheet goes down on a bad number; the next opening shows the error under the number.
@@ -142,7 +140,7 @@ test('the sign-in sheet works by keyboard alone: open, type, check, Escape, Back
   );
 
   // The browser's Back closes the sheet and leaves the tab where it was.
-  await tabTo(page, (f) => f.role === 'button' && f.name === OPEN_SHEET, 'the sign-in button');
+  await tabToIn(page, (f) => f.role === 'button' && f.name === OPEN_SHEET, 'the sign-in button');
   await page.keyboard.press('Enter');
   await waitUntil(() => isSheetOnScreen(page), 'the sheet opened again');
   await page.goBack();

@@ -11,6 +11,8 @@ import {
   signInAsMember,
   startApp,
   waitUntil,
+  focusedElement,
+  tabTo,
 } from '../lib.mjs';
 
 let app;
@@ -19,33 +21,7 @@ before(async () => {
 });
 after(() => app?.close());
 
-/** The focused element as a reader gets it, with where it stands on the screen. */
-function focused(page) {
-  return page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return null;
-    const box = el.getBoundingClientRect();
-    return {
-      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
-      name: (el.getAttribute('aria-label') || el.innerText || el.placeholder || '').trim(),
-      checked: el.getAttribute('aria-checked'),
-      selected: el.getAttribute('aria-selected'),
-      inDialog: el.closest('[role="dialog"]') !== null,
-      y: Math.round(box.top),
-      x: Math.round(box.left),
-    };
-  });
-}
-
-/** Presses Tab until `isWanted(focused)` holds; fails after `limit` presses. */
-async function tabTo(page, isWanted, what, limit = 60) {
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    if (now && isWanted(now)) return now;
-  }
-  throw new Error(`Tab never reached ${what}`);
-}
+const focused = (page) => focusedElement(page);
 
 /** The tab stops of one lap from the top of the page, and the first one again. */
 async function lap(page, limit = 80) {
@@ -90,7 +66,7 @@ test('LOGIN, OTP and HOME by keyboard: a bad number, then Space on Request OTP, 
   await tabTo(page, (f) => f.role === 'button' && /^Request OTP/.test(f.name), 'Request OTP');
   await page.keyboard.press('Space');
   await byTestId(page, 'otp-screen');
-  await tabTo(page, (f) => f.name === 'One-time code', 'the code field', 20);
+  await tabTo(page, (f) => f.name === 'One-time code', 'the code field', { limit: 20 });
   await page.keyboard.type('1234');
   await byTestId(page, 'home-screen');
   await expectAccessible(page, 'HOME');
@@ -138,10 +114,14 @@ test('MENU, the item pop-up, MY_CART, MY_ORDER and PAYMENT by keyboard alone', a
 
   await page.keyboard.press('Enter');
   await popUp.waitFor();
-  await tabTo(page, (f) => f.role === 'checkbox' && f.name === 'Extra shot', 'Extra shot', 20);
+  await tabTo(page, (f) => f.role === 'checkbox' && f.name === 'Extra shot', 'Extra shot', {
+    limit: 20,
+  });
   await page.keyboard.press('Space');
   await waitUntil(async () => (await focused(page))?.checked === 'true');
-  await tabTo(page, (f) => f.role === 'button' && /^Add to cart/.test(f.name), 'Add to cart', 20);
+  await tabTo(page, (f) => f.role === 'button' && /^Add to cart/.test(f.name), 'Add to cart', {
+    limit: 20,
+  });
   await page.keyboard.press('Enter');
   await popUp.waitFor({ state: 'hidden' });
 
