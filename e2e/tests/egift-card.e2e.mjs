@@ -264,3 +264,42 @@ test('a bought eGift opens the same receipt from the result and from the payment
   );
   assert.deepEqual(pageErrors, []);
 });
+
+test("a screen opened while a closed sheet's Back entry is being taken off the history stays open", async () => {
+  await app.controls.reset();
+  const { page, pageErrors, screenshot } = await app.open();
+  await signInAsMember(page);
+  await page
+    .getByRole('button', { name: /^eGift\s/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Send an eGift' }).click();
+  await byTestId(page, 'egift-select-recipient');
+  await page.getByTestId('recipient-card').click();
+  await waitUntil(() => isOnScreen(page, 'recipient-form'));
+  await page.waitForTimeout(800);
+  const form = page.getByTestId('recipient-form');
+  await typeInto(page, form.getByRole('textbox', { name: 'Name', exact: true }), 'Ana Lim');
+  await typeInto(page, form.getByRole('textbox', { name: PHONE }), '91234567');
+  // The sheet takes its Back entry off a moment after it closes. Hold that Back until the next
+  // screen has been opened: the order a quick press gives on a busy phone.
+  await page.evaluate(() => {
+    const back = history.back.bind(history);
+    history.back = () => {
+      window.heldBack = back;
+    };
+  });
+  await form.getByRole('button', { name: 'Okay' }).click();
+  await page.getByText('+65 9123 4567').waitFor();
+  await waitUntil(() => page.evaluate(() => typeof window.heldBack === 'function'));
+  await page.getByRole('button', { name: 'Select eGift' }).click();
+  await byTestId(page, 'egift-select-voucher');
+  await page.evaluate(() => window.heldBack());
+  await page.waitForTimeout(1000);
+  assert.ok(await page.getByTestId('egift-select-voucher').first().isVisible());
+  await screenshot('egift-select-voucher-after-held-back');
+  // Back still goes back, once: to the recipient.
+  await page.goBack();
+  await byTestId(page, 'egift-select-recipient');
+  assert.deepEqual(pageErrors, []);
+});

@@ -20,6 +20,41 @@ const ENTRY_REMOVAL_DELAY = 300;
 
 let lastEntry = 0;
 
+/**
+ * The Back this module issues to take a closed overlay's entry off the history. A screen pushed
+ * while that Back is on its way makes it land on the closed overlay's entry instead of the one
+ * below, and the router would take the new screen back with it: the landing is caught before the
+ * router hears of it and the browser goes forward again to that screen.
+ */
+let entryBeingRemoved: number | null = null;
+/** Until when the forward step's own landing is kept from the router as well. */
+let returningUntil = 0;
+const RETURN_WINDOW = 1000;
+let isWatchingOwnBacks = false;
+
+function onOwnBackLanded(event: PopStateEvent) {
+  if (Date.now() < returningUntil) {
+    returningUntil = 0;
+    event.stopImmediatePropagation();
+    return;
+  }
+  if (entryBeingRemoved === null) return;
+  const removed = entryBeingRemoved;
+  entryBeingRemoved = null;
+  if (entryOf(event.state) !== removed) return;
+  event.stopImmediatePropagation();
+  returningUntil = Date.now() + RETURN_WINDOW;
+  window.history.forward();
+}
+
+function takeEntryOff(entry: number) {
+  // Capturing: at the window, it runs before the router's own listener.
+  if (!isWatchingOwnBacks) window.addEventListener('popstate', onOwnBackLanded, true);
+  isWatchingOwnBacks = true;
+  entryBeingRemoved = entry;
+  window.history.back();
+}
+
 type HistoryRecord = Record<string, unknown> | null;
 
 function entryOf(state: unknown): unknown {
@@ -81,7 +116,7 @@ export function useOverlayDismiss(isOpen: boolean, onDismiss: (() => void) | und
       // Only this overlay's own entry, still on top, is taken off: not a screen's that a press
       // opened meanwhile, nor the entry of an overlay opened right after this one closed.
       setTimeout(() => {
-        if (entryOf(window.history.state) === entry) window.history.back();
+        if (entryOf(window.history.state) === entry) takeEntryOff(entry);
       }, ENTRY_REMOVAL_DELAY);
     };
   }, [isOpen, isDismissable]);
