@@ -301,6 +301,14 @@ export async function isOnScreen(page, testId) {
 }
 
 /**
+ * Whether a control takes presses: a sheet or pop-up that is closing still holds the page behind
+ * it inert for a moment, and a press there goes nowhere.
+ */
+export function isLive(locator) {
+  return locator.evaluate((el) => el.closest('[inert]') === null);
+}
+
+/**
  * Signs in from LOGIN as a fixture member (the mock's code is always 1234), typing as a person
  * does, and waits for HOME.
  */

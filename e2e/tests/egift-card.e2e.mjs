@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import {
   byTestId,
   expectAccessible,
+  isLive,
   isOnScreen,
   overlayHistorySettled,
   signInAsMember,
@@ -49,7 +50,9 @@ async function reachTheCard(page) {
   await form.getByRole('button', { name: 'Okay' }).click();
   await page.getByText('+65 9123 4567').waitFor();
   await waitUntil(async () => !(await isOnScreen(page, 'recipient-form')));
-  await page.getByRole('button', { name: 'Select eGift' }).click();
+  const selectGift = page.getByRole('button', { name: 'Select eGift' });
+  await waitUntil(() => isLive(selectGift));
+  await selectGift.click();
   await byTestId(page, 'egift-select-voucher');
   await expectAccessible(page, 'egift-select-voucher');
   await page.getByRole('radio', { name: '$20 Cash Voucher' }).click();

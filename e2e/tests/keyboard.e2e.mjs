@@ -137,6 +137,16 @@ test('MENU, the item pop-up, MY_CART, MY_ORDER and PAYMENT by keyboard alone', a
   await byTestId(page, 'my-order-screen');
   await expectAccessible(page, 'MY_ORDER');
 
+  // The payment details open in the link's place: focus goes in, Escape closes, focus comes back.
+  await tabTo(page, (f) => f.name.startsWith('Payment details'), 'Payment details');
+  await page.keyboard.press('Enter');
+  await byTestId(page, 'payment-details');
+  await waitUntil(async () => (await focused(page))?.testId === 'payment-details');
+  await expectAccessible(page, 'the payment details');
+  await page.keyboard.press('Escape');
+  await waitUntil(async () => (await page.getByTestId('payment-details').count()) === 0);
+  await waitUntil(async () => (await focused(page))?.name.startsWith('Payment details'));
+
   await tabTo(page, (f) => f.name === 'Proceed to Payment', 'Proceed to Payment');
   await page.keyboard.press('Enter');
   await byTestId(page, 'payment-total');

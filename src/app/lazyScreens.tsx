@@ -96,7 +96,7 @@ function lazyScreen(
     return (
       // A chunk that fails to arrive, or a screen that throws, shows the error page with a retry
       // in place of this screen alone.
-      <InertWhenBlurred>
+      <InertWhenBlurred role="main">
         <ErrorViewBoundary>
           <Suspense fallback={<Pending />}>
             <Drawn {...props} />

@@ -126,6 +126,7 @@ export function AppHeader({
       <Text
         text={headerText}
         t18n={headerT18n}
+        accessibilityRole="header"
         fontSize={18}
         center
         fontWeight="600"

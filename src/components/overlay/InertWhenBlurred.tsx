@@ -10,12 +10,19 @@ import { useInert } from './useInert';
  * the top one) takes no focus and is not read: the navigator only hides it, and its controls
  * would stay tab stops.
  */
-export function InertWhenBlurred({ children }: { children: ReactNode }) {
+export function InertWhenBlurred({
+  role,
+  children,
+}: {
+  /** "main" for a screen of the app: each shown screen is the page's one main region. */
+  role?: 'main';
+  children: ReactNode;
+}) {
   const isFocused = useIsScreenFocused();
   const [view, setView] = useState<View | null>(null);
   const inertProps = useInert(view, !isFocused);
   return (
-    <View ref={setView} style={styles.fill} {...inertProps}>
+    <View ref={setView} role={role} style={styles.fill} {...inertProps}>
       {children}
     </View>
   );

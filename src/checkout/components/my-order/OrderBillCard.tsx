@@ -3,11 +3,12 @@
  * payment details (folded away at first), the amount payable and the bottom action.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@components';
 import { CloseMark } from '@components/drawings';
+import { useFocusReturn, useOverlayDismiss } from '@components/overlay';
 import { SafeAreaBottomBlock } from '@components/safe-area-bottom-block';
 import { ToastTopHelper } from '@components/toast';
 import { useTheme } from '@components/theme';
@@ -85,8 +86,12 @@ function AmountRow({ label, amount, minus }: { label: string; amount: number; mi
 
 function PaymentDetails({ order, onClose }: { order: OrderDetailRecord; onClose: () => void }) {
   const { colors } = useTheme();
+  const [view, setView] = useState<View | null>(null);
+  // Shown in the opener's place: focus moves to it, and Escape (or the browser's Back) closes it.
+  useFocusReturn(view, true);
+  useOverlayDismiss(true, onClose);
   return (
-    <View testID="payment-details">
+    <View ref={setView} testID="payment-details">
       <View style={styles.heading}>
         <View style={styles.flex}>
           <Text center fontWeight="600" t18n="common:payment_details_en" />
@@ -154,6 +159,16 @@ export function OrderBillCard({
   const { colors } = useTheme();
   const { logNavigation } = useLogEvent();
   const [showBillDetails, setShowBillDetails] = useState(false);
+  // The panel takes the opener's place: once it closes, focus goes back to the opener.
+  const openerRef = useRef<View>(null);
+  const wasShown = useRef(false);
+  useEffect(() => {
+    if (wasShown.current && !showBillDetails) {
+      const opener = openerRef.current as unknown as { focus?: () => void } | null;
+      opener?.focus?.();
+    }
+    wasShown.current = showBillDetails;
+  }, [showBillDetails]);
 
   useEffect(() => {
     void logNavigation({
@@ -178,6 +193,7 @@ export function OrderBillCard({
           <PaymentDetails order={orderDetail} onClose={() => setShowBillDetails(false)} />
         ) : (
           <TouchableOpacity
+            ref={openerRef}
             accessibilityRole="button"
             style={styles.link}
             onPress={() => setShowBillDetails(true)}

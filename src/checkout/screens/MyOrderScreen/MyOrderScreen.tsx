@@ -77,7 +77,15 @@ export function MyOrderScreen() {
       </AppHeader>
       {storedOrderDetail ? (
         <>
-          <ScrollView style={styles.flex} contentContainerStyle={[container, styles.content]}>
+          {/* Reachable by Tab: with the payment details open the order scrolls, and a keyboard
+              user scrolls it with the arrow keys. */}
+          <ScrollView
+            tabIndex={0}
+            role="region"
+            aria-label="Order Information"
+            style={styles.flex}
+            contentContainerStyle={[container, styles.content]}
+          >
             <Text fontSize={16} fontWeight="500" text="Order Information" />
             <OrderInformation orderDetail={storedOrderDetail} />
             <OrderSummary orderDetail={storedOrderDetail} />

@@ -70,7 +70,13 @@ const navigationEvents = () =>
   getRecordedAnalytics()
     .filter((entry) => entry.kind === 'event' && entry.name === 'Navigation')
     .map(({ params: { language_code: _l, user_id: _u, ...params } }) => params);
-const headings = () => screen.queryAllByRole('header').map((node) => node.props.children);
+// The list's section headings; the screen's title above them is a heading too.
+const TITLE = 'Membership & eVoucher';
+const headings = () =>
+  screen
+    .queryAllByRole('header')
+    .map((node) => node.props.children)
+    .filter((text) => text !== TITLE);
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the eShop catalogue', () => {
