@@ -15,6 +15,8 @@ export type LocalImageProps = {
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  /** What the picture shows, where that carries meaning; without it the picture is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -27,12 +29,19 @@ function LocalImageView({
   containerStyle,
   style,
   resizeMode = 'cover',
+  accessibilityLabel,
   testID,
 }: LocalImageProps) {
   return (
     <View style={containerStyle} testID={testID}>
       {hasImage(source) ? (
-        <PlainImage source={images[source]} style={[FILL, style]} resizeMode={resizeMode} />
+        <PlainImage
+          source={images[source]}
+          style={[FILL, style]}
+          resizeMode={resizeMode}
+          accessibilityLabel={accessibilityLabel}
+          accessible={accessibilityLabel !== undefined}
+        />
       ) : null}
     </View>
   );

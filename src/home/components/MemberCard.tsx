@@ -25,10 +25,13 @@ const BAR_RADIUS = sizeScale(16);
 function Panel({
   children,
   picture,
+  pictureLabel,
   onPress,
 }: {
   children: React.ReactNode;
   picture: string;
+  /** The card's picture is the tier's card: named by the tier where there is one. */
+  pictureLabel?: string;
   onPress: () => void;
 }) {
   return (
@@ -39,7 +42,12 @@ function Panel({
       onPress={onPress}
       style={styles.panel}
     >
-      <LocalImage source={picture} resizeMode="stretch" containerStyle={styles.picture} />
+      <LocalImage
+        source={picture}
+        resizeMode="stretch"
+        containerStyle={styles.picture}
+        accessibilityLabel={pictureLabel}
+      />
       {children}
     </TouchableOpacity>
   );
@@ -88,6 +96,7 @@ export function MemberCard({ isLoading, profile, onShowLogin }: MemberCardProps)
   return (
     <Panel
       picture={texts.isDiamond ? 'memberCardDiamond' : 'memberCardPlatinum'}
+      pictureLabel={isSkeleton ? undefined : texts.tier}
       onPress={onPressMember}
     >
       <View style={styles.upper}>

@@ -25,6 +25,7 @@ function FoodCardView({ data, onPressDetail, onPressAdd }: FoodCardProps) {
     <View style={[styles.card, { backgroundColor: themeColor(theme, 'card') }]}>
       <View style={styles.picture}>
         <FastImageComponent
+          accessibilityLabel={data.enName || data.cnName}
           source={data.imgUrl ? { uri: data.imgUrl } : images.menu_default}
           defaultImage={images.menu_default}
           resizeMode="cover"

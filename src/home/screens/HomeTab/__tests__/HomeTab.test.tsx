@@ -129,6 +129,8 @@ describe('the member card and the bell', () => {
     await openHome(memberTwo);
     expect(await card().findByText('Hi, Milo')).toBeTruthy();
     expect(card().getByText('Diamond Member')).toBeTruthy();
+    // The card's picture is the tier's card, and says so to a reader.
+    expect(card().getByLabelText('Diamond Member')).toBeTruthy();
     expect(card().getByText('8800 pts')).toBeTruthy();
     expect(card().getByText('0 Vouchers')).toBeTruthy();
     // The Diamond card writes its band in white.

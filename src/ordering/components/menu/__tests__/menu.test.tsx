@@ -62,6 +62,11 @@ describe('FoodCard', () => {
     expect(onPressAdd).not.toHaveBeenCalled();
   });
 
+  it('names its photo by the dish, for a reader', () => {
+    renderWithProviders(<FoodCard data={product()} />);
+    expect(screen.getByLabelText('Laksa')).toBeTruthy();
+  });
+
   it('a set menu read without a price shows neither "From" nor an amount', () => {
     renderWithProviders(
       <FoodCard data={product({ setMenu: true, suspended: true, priceUnreadable: true })} />,
