@@ -21,10 +21,11 @@ const ENTRY_REMOVAL_DELAY = 300;
 let lastEntry = 0;
 
 /**
- * The Back this module issues to take a closed overlay's entry off the history. A screen pushed
- * while that Back is on its way makes it land on the closed overlay's entry instead of the one
- * below, and the router would take the new screen back with it: the landing is caught before the
- * router hears of it and the browser goes forward again to that screen.
+ * The Back this module issues to take a closed overlay's entry off the history. The router never
+ * saw that entry, so it must not see the Back either: a screen it opened meanwhile, already in its
+ * state but not yet in the history, would be undone by it. And a screen pushed while that Back is
+ * on its way makes it land on the closed overlay's entry instead of the one below: the browser then
+ * goes forward again to that screen, which the router must not see either.
  */
 let entryBeingRemoved: number | null = null;
 /** Until when the forward step's own landing is kept from the router as well. */
@@ -41,8 +42,8 @@ function onOwnBackLanded(event: PopStateEvent) {
   if (entryBeingRemoved === null) return;
   const removed = entryBeingRemoved;
   entryBeingRemoved = null;
-  if (entryOf(event.state) !== removed) return;
   event.stopImmediatePropagation();
+  if (entryOf(event.state) !== removed) return;
   returningUntil = Date.now() + RETURN_WINDOW;
   window.history.forward();
 }
