@@ -31,8 +31,8 @@ after(() => app?.close());
 // A busy machine can drop a key typed into a sheet's field while it redraws: type at a person's
 // pace and again until the field holds the whole text.
 
-/** From HOME through the landing, the recipient and the voucher to the card step. */
-async function reachTheCard(page) {
+/** From HOME through the landing to the recipient sheet, filled in; answers the sheet. */
+async function fillTheRecipient(page) {
   await page
     .getByRole('button', { name: /^eGift\s/ })
     .first()
@@ -47,6 +47,12 @@ async function reachTheCard(page) {
   const form = page.getByTestId('recipient-form');
   await typeInto(page, form.getByRole('textbox', { name: 'Name', exact: true }), 'Ana Lim');
   await typeInto(page, form.getByRole('textbox', { name: PHONE }), '91234567');
+  return form;
+}
+
+/** From HOME through the landing, the recipient and the voucher to the card step. */
+async function reachTheCard(page) {
+  const form = await fillTheRecipient(page);
   await form.getByRole('button', { name: 'Okay' }).click();
   await page.getByText('+65 9123 4567').waitFor();
   await waitUntil(async () => !(await isOnScreen(page, 'recipient-form')));
@@ -272,18 +278,7 @@ test("a screen opened while a closed sheet's Back entry is being taken off the h
   await app.controls.reset();
   const { page, pageErrors, screenshot } = await app.open();
   await signInAsMember(page);
-  await page
-    .getByRole('button', { name: /^eGift\s/ })
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Send an eGift' }).click();
-  await byTestId(page, 'egift-select-recipient');
-  await page.getByTestId('recipient-card').click();
-  await waitUntil(() => isOnScreen(page, 'recipient-form'));
-  await page.waitForTimeout(800);
-  const form = page.getByTestId('recipient-form');
-  await typeInto(page, form.getByRole('textbox', { name: 'Name', exact: true }), 'Ana Lim');
-  await typeInto(page, form.getByRole('textbox', { name: PHONE }), '91234567');
+  const form = await fillTheRecipient(page);
   // The sheet takes its Back entry off a moment after it closes. Hold that Back until the next
   // screen has been opened: the order a quick press gives on a busy phone.
   await page.evaluate(() => {
