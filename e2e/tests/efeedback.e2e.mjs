@@ -49,6 +49,7 @@ test('order details, then the form, then a feedback sent for the chosen order', 
   // The other tab: outlet and a receipt number typed in its sheet, kept beside the chosen order.
   await page.getByRole('tab', { name: 'Input Details' }).click();
   await byTestId(page, 'efeedback-input-details');
+  await expectAccessible(page, 'efeedback-input-details');
   await page.getByRole('button', { name: 'Outlet Select Outlet' }).click();
   await byTestId(page, 'modal-outlet');
   await expectAccessible(page, 'modal-outlet');

@@ -68,16 +68,27 @@ function DineInTopTabs() {
       screenOptions={{
         tabBarIndicatorStyle: { height: 0 },
         tabBarStyle: { backgroundColor: colors.background },
-        // The labels keep their case; the focused one sits in a rounded outline.
-        tabBarLabel: ({ focused, children }) => (
-          <View style={[styles.label, focused && { borderColor: colors.primary }]}>
-            <Text
-              text={children}
-              fontWeight="500"
-              color={focused ? colors.chocolateBrown : colors.secondaryParagraph}
-            />
-          </View>
-        ),
+        tabBarActiveTintColor: colors.chocolateBrown,
+        tabBarInactiveTintColor: colors.secondaryParagraph,
+        // The labels keep their case; the focused one sits in a rounded outline. The tab bar draws
+        // each label twice, in the active and the inactive colour, and fades one into the other.
+        // The copy that does not match the tab's state is hidden at once: while it faded out, the
+        // tab's text would read as its name twice.
+        tabBarLabel: ({ focused, color, children }) => {
+          const stale = (color === colors.chocolateBrown) !== focused;
+          return (
+            <View
+              aria-hidden={stale}
+              style={[
+                styles.label,
+                focused && { borderColor: colors.primary },
+                stale && styles.hidden,
+              ]}
+            >
+              <Text text={children} fontWeight="500" color={color} />
+            </View>
+          );
+        },
       }}
     >
       <Tab.Screen
@@ -111,4 +122,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
+  hidden: { opacity: 0 },
 });
