@@ -22,6 +22,9 @@ const aliases = {
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // A test may wait up to 5 s for each screen it opens (test/setupAfterEnv.ts); Jest's own 5 s per
+  // test would cut one that opens two on a busy CI machine before its waits could say what is wrong.
+  testTimeout: 30000,
   resolver: '<rootDir>/test/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   moduleNameMapper: aliases,

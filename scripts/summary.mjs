@@ -1,6 +1,7 @@
-// Closing lines of the test command: the browser-test files that needed a second run, which steps
-// failed, then one "N passed, N failed" line over the unit and browser tests. Exits 1 when a step failed (arguments are the failed steps' names).
+// Closing lines of the test command: each failed unit test, the browser-test files that needed a
+// second run, which steps failed, then one "N passed, N failed" line over the unit and browser tests. Exits 1 when a step failed (arguments are the failed steps' names).
 import fs from 'node:fs';
+import path from 'node:path';
 
 const failedSteps = process.argv.slice(2);
 
@@ -15,6 +16,36 @@ function jestCounts() {
     return { passed: 0, failed: 0 };
   }
 }
+
+/** Each failed unit test with the first lines of its message, so a failure CI saw once is named. */
+function jestFailures() {
+  try {
+    const r = JSON.parse(fs.readFileSync('artifacts/jest-results.json', 'utf8'));
+    return r.testResults.flatMap((file) => {
+      const where = path.relative(process.cwd(), file.name);
+      const failed = file.assertionResults.filter((a) => a.status === 'failed');
+      if (failed.length === 0 && file.status === 'failed') {
+        return [{ where, name: '(the file did not run)', message: file.message }];
+      }
+      return failed.map((a) => ({
+        where,
+        name: a.fullName,
+        message: a.failureMessages.join('\n'),
+      }));
+    });
+  } catch {
+    return [];
+  }
+}
+
+const firstLines = (text, n = 6) =>
+  text
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .slice(0, n)
+    .map((line) => `    ${line}`)
+    .join('\n');
 
 function tapCounts() {
   try {
@@ -39,6 +70,10 @@ const unit = jestCounts();
 const browser = tapCounts();
 console.log('');
 console.log(`unit tests: ${unit.passed} passed, ${unit.failed} failed`);
+for (const f of jestFailures()) {
+  console.log(`unit test failed: ${f.where} › ${f.name}`);
+  if (f.message) console.log(firstLines(f.message));
+}
 console.log(`browser tests: ${browser.passed} passed, ${browser.failed} failed`);
 for (const r of reruns()) {
   const outcome =

@@ -124,3 +124,38 @@ test('a failure that comes back on the second run fails the run', () => {
   );
   assert.match(res.summary, /broken\.e2e\.mjs \(broken one: failed again\)/);
 });
+
+test('the summary names each failed unit test with the start of its message', () => {
+  const artifacts = path.join(dir, 'artifacts');
+  fs.rmSync(artifacts, { recursive: true, force: true });
+  fs.mkdirSync(artifacts);
+  // Jest's --json report, cut down to what the summary reads: one file with a pass and a failure.
+  const failure =
+    '\u001b[31mError: thrown: Exceeded timeout of 5000 ms\u001b[39m\n\n    at Object.it';
+  fs.writeFileSync(
+    path.join(artifacts, 'jest-results.json'),
+    JSON.stringify({
+      numPassedTests: 1,
+      numFailedTests: 1,
+      testResults: [
+        {
+          name: path.join(dir, 'src', 'app.test.tsx'),
+          status: 'failed',
+          assertionResults: [
+            { status: 'passed', fullName: 'opens LOGIN', failureMessages: [] },
+            { status: 'failed', fullName: 'opens HOME', failureMessages: [failure] },
+          ],
+        },
+      ],
+    }),
+  );
+  const res = spawnSync(process.execPath, [path.join(ROOT, 'scripts/summary.mjs'), 'unit tests'], {
+    cwd: dir,
+    encoding: 'utf8',
+  });
+  assert.equal(res.status, 1);
+  assert.match(res.stdout, /^unit test failed: src\/app\.test\.tsx › opens HOME$/m);
+  assert.match(res.stdout, /^ {4}Error: thrown: Exceeded timeout of 5000 ms$/m);
+  assert.doesNotMatch(res.stdout, /opens LOGIN/);
+  assert.match(res.stdout, /^total: 1 passed, 1 failed$/m);
+});
