@@ -38,9 +38,12 @@ function jestFailures() {
   }
 }
 
+// Jest colours its messages even in --json; the summary is plain text.
+const COLOUR = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
 const firstLines = (text, n = 6) =>
   text
-    .replace(/\u001b\[[0-9;]*m/g, '')
+    .replace(COLOUR, '')
     .split('\n')
     .filter((line) => line.trim() !== '')
     .slice(0, n)
