@@ -5,7 +5,7 @@
  *  - the shell never imports a feature: the app hands it their screens;
  *  - src/app reaches a feature only through `import()` of src/app/featureModules.ts, the one module
  *    that names every feature's index, so all features share one late chunk and none is in the
- *    start files;
+ *    start files (LOGIN's own chunk, `import()` of src/account/login.ts, is the one other);
  *  - src/components (the kit) never imports the store or a feature;
  *  - a feature reaches another feature only through that feature's index;
  *  - the shell never imports src/app: the app hands it the screens it draws;

@@ -11,6 +11,7 @@ const aliases = {
   '^@ordering$': '<rootDir>/src/ordering',
   '^@checkout$': '<rootDir>/src/checkout',
   '^@account$': '<rootDir>/src/account',
+  '^@account/login$': '<rootDir>/src/account/login',
   '^@rewards$': '<rootDir>/src/rewards',
   '^@egift$': '<rootDir>/src/egift',
   '^@feedback$': '<rootDir>/src/feedback',

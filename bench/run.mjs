@@ -14,6 +14,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { CHROMIUM_ARGS, findChromium, launchBrowser, ROOT, startMockServer } from '../e2e/lib.mjs';
+import { preloadStartChunks } from '../scripts/build-web.mjs';
 import { breakdown, bytesPerSource } from './breakdown.mjs';
 
 const args = process.argv.slice(2);
@@ -116,6 +117,14 @@ function exportApp(projectDir, platform, outDir, env = {}) {
   if (res.status !== 0) {
     const tail = `${res.stdout}\n${res.stderr}`.trim().split('\n').slice(-15).join('\n');
     return { ok: false, error: tail };
+  }
+  // The app's web build is the one its own build command makes, start-chunk preloads included.
+  if (projectDir === ROOT && platform === 'web') {
+    try {
+      preloadStartChunks(outDir);
+    } catch (error) {
+      return { ok: false, error: error.message };
+    }
   }
   return { ok: true, ms: Date.now() - t0 };
 }

@@ -1,12 +1,13 @@
 // Browser-test harness: the mock backend (in-process) serving the web build, and Debian's Chromium
 // driven by playwright-core. Never downloads a browser.
 import assert from 'node:assert/strict';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { buildWeb } from '../scripts/build-web.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST_DIR builds into and serves another folder, leaving dist/ alone.
@@ -16,17 +17,12 @@ export const DIST_DIR = process.env.E2E_DIST_DIR
 export const SCREENSHOT_DIR = path.join(ROOT, 'artifacts', 'screenshots');
 
 /**
- * `expo export` of the web app into `outDir` with the offline flags, for the local backend unless
- * `env` says otherwise. Returns spawnSync's result (output captured unless `stdio` is given).
+ * The web build (`scripts/build-web.mjs`) into `outDir` with the offline flags, for the local
+ * backend unless `env` says otherwise. Returns spawnSync's result (output captured unless `stdio`
+ * is given).
  */
 export function exportWeb(outDir, env = {}, { stdio = 'pipe' } = {}) {
-  const cli = path.join(ROOT, 'node_modules/expo/bin/cli');
-  return spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: ROOT,
-    stdio,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_ENV: 'local', ...env },
-  });
+  return buildWeb(outDir, { env, stdio });
 }
 
 /** Phone-sized window: the design width is 428, a common phone 390. */

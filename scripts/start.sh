@@ -21,8 +21,7 @@ quietly() {
 
 echo "Preparing the app (installing when needed, building the web app) ..."
 quietly "Installing the dependencies" install_node_modules
-quietly "The web build" env CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_APP_ENV=local \
-  npx expo export --platform web --output-dir dist
+quietly "The web build" node scripts/build-web.mjs --output-dir dist
 
 rm -f "$log"
 trap - EXIT

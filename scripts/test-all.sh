@@ -61,7 +61,7 @@ step "lint" npx eslint . --max-warnings=0
 step "formatting" npx prettier --check . --log-level warn
 step "import boundaries" npx depcruise src --config .dependency-cruiser.cjs
 step "unit tests" npx jest --ci --maxWorkers=50% --json --outputFile=artifacts/jest-results.json
-step "web build" npx expo export --platform web --output-dir dist
+step "web build" node scripts/build-web.mjs --output-dir dist
 if [ -f dist/index.html ] && [[ ! " ${failed[*]} " =~ " web build " ]]; then
   step "browser tests" node e2e/run.mjs --no-build
 else

@@ -80,6 +80,34 @@ test("the kit's late pieces are a chunk of their own, fetched once the first scr
   assert.deepEqual(pageErrors, []);
 });
 
+test("LOGIN draws from its own small chunk, fetched with the start files; the features' chunk comes after", async () => {
+  // Held until LOGIN is drawn: a first screen that still waits for every feature never draws.
+  const { page, pageErrors } = await app.open();
+  let releaseFeatures;
+  const featuresHeld = new Promise((resolve) => (releaseFeatures = resolve));
+  await page.route(/\/featureModules-[^/]*\.js$/, async (route) => {
+    await featuresHeld;
+    await route.continue();
+  });
+  await page.reload({ waitUntil: 'commit' });
+  await byTestId(page, 'login-screen');
+  await page
+    .getByRole('button', { name: /^Request OTP/ })
+    .first()
+    .waitFor();
+  releaseFeatures();
+  await page.waitForLoadState('networkidle');
+  const scripts = await fetchedScripts(page);
+  const count = (pattern) => scripts.filter((s) => pattern.test(s)).length;
+  // Each preloaded chunk is fetched once: the preload is what the entry's request gets.
+  assert.equal(count(/\/login-[^/]*\.js$/), 1, scripts.join(', '));
+  assert.equal(count(/\/boot-[^/]*\.js$/), 1, scripts.join(', '));
+  assert.equal(count(/\/featureModules-[^/]*\.js$/), 1, scripts.join(', '));
+  const html = await (await fetch(`${app.url}/`)).text();
+  assert.match(html, /<link rel="preload" as="script" href="\/_expo\/static\/js\/web\/login-/);
+  assert.deepEqual(pageErrors, []);
+});
+
 test('the advert pop-up is a chunk of its own, fetched only when adverts arrive', async () => {
   const withoutAdverts = await app.open(asMember);
   await byTestId(withoutAdverts.page, 'home-screen');

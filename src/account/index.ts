@@ -1,13 +1,9 @@
-// The account feature: its screens by route name, and the pieces other features may use.
+// The account feature: its screens by route name, and the pieces other features may use. LOGIN and
+// the login form come apart, from `./login`.
 import type { FeatureModule } from '@core/navigation';
-import type { LoginFormPieces } from '@shell';
 
-import { LoginInput } from './components/LoginInput';
-import { PhoneInput } from './components/PhoneInput';
 import { EditProfile } from './screens/EditProfile/EditProfile';
 import { FAQScreen } from './screens/FAQScreen/FAQScreen';
-import { Login } from './screens/Login/Login';
-import { useLoginController } from './screens/Login/useLoginController';
 import { OtpScreen } from './screens/OtpScreen/OtpScreen';
 import { PDPAScreen } from './screens/PDPAScreen/PDPAScreen';
 import { PolicyContentScreen } from './screens/PolicyContentScreen/PolicyContentScreen';
@@ -17,7 +13,6 @@ import { ProfilePdpaScreen } from './screens/ProfilePdpaScreen/ProfilePdpaScreen
 import { RegisterSuccessScreen } from './screens/RegisterSuccessScreen/RegisterSuccessScreen';
 
 export const screens: FeatureModule['screens'] = {
-  LOGIN: Login,
   OTP: OtpScreen,
   PDPA: PDPAScreen,
   REGISTER_SUCCESS: RegisterSuccessScreen,
@@ -30,11 +25,6 @@ export const screens: FeatureModule['screens'] = {
 
 export const tabs: FeatureModule['tabs'] = { ME: Profile };
 
-/** The login form the app shell's login sheet is built on. */
-export const loginFormPieces: LoginFormPieces = { PhoneInput, LoginInput, useLoginController };
-
-export { LoginInput, PhoneInput, useLoginController };
-export { DEFAULT_COUNTRY } from './rules/phoneNumber';
 export { ItemActionDrawer, type ActionItem } from './components/ItemActionDrawer';
 export { ENABLED_POINT_HISTORY } from './screens/Profile/useController';
 export { ItemEditProfile, type ProfileRowItem } from './components/ItemEditProfile';

@@ -1,8 +1,9 @@
 /**
  * Every feature of the app with the routes and tabs it draws. The features are reached only
  * through the one `import()` of `./featureModules`, so they land in one chunk that the page fetches
- * when the first of their screens is shown (or sooner, see `./warmUp`); the names stay here, static
- * and small, so the navigator can register every route before any feature has loaded.
+ * when the first of their screens is shown (or sooner, see `./warmUp`); LOGIN alone comes in a
+ * small chunk of its own. The names stay here, static and small, so the navigator can register
+ * every route before any feature has loaded.
  */
 import type { FeatureModule, RouteName, TabName } from '@core/navigation';
 
@@ -13,6 +14,14 @@ type FeatureModules = typeof featureModules;
 /** The chunk of all features; every caller shares the one `import()`. */
 export function loadFeatureModules(): Promise<FeatureModules> {
   return import('./featureModules').then((module) => module.featureModules);
+}
+
+/**
+ * LOGIN and the login form, apart from every other feature: a fresh install opens on LOGIN, which
+ * then waits for this small chunk only.
+ */
+export function loadLoginModule() {
+  return import('@account/login');
 }
 
 function feature(name: keyof FeatureModules): () => Promise<FeatureModule> {
@@ -72,11 +81,11 @@ export const FEATURES: readonly FeatureEntry[] = [
     ],
     tabs: [],
   },
+  { name: 'login', load: loadLoginModule, routes: ['LOGIN'], tabs: [] },
   {
     name: 'account',
     load: feature('account'),
     routes: [
-      'LOGIN',
       'OTP',
       'PDPA',
       'REGISTER_SUCCESS',

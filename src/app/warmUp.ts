@@ -6,7 +6,7 @@ import { APP_SCREEN } from '@core/navigation';
 import { persistor } from '@core/store';
 import { initialRootRoute } from '@shell';
 
-import { FEATURES } from './features';
+import { FEATURES, loadFeatureModules } from './features';
 import { preloadFeatureOf } from './lazyScreens';
 
 /** Runs `run` once the stored state is back (at once when it already is). */
@@ -70,11 +70,13 @@ const idle: (run: () => void) => void =
     : (run) => setTimeout(run, 200);
 
 /**
- * Chunks that most screens after the first one use (the recycling list, the kit's late pieces),
- * fetched once the first screen is up and the page is idle, so that a later screen finds them in.
+ * Chunks that most screens after the first one use (the features, the recycling list, the kit's
+ * late pieces), fetched once the first screen is up and the page is idle, so that a later screen
+ * (OTP after LOGIN) finds them in.
  */
 export function warmUpAfterFirstScreen(): void {
   idle(() => {
+    loadFeatureModules().catch(() => undefined);
     loadFlashList().catch(() => undefined);
     loadLateKit().catch(() => undefined);
   });

@@ -3,7 +3,7 @@ import { IS_LOCAL_BUILD } from '@core/config';
 import { followLogoutsOfOtherTabs, setLoginRequest } from '@core/store';
 import { setAppScreens, setLoginFormPieces } from '@shell';
 
-import { FEATURES, loadFeatureModules } from './features';
+import { FEATURES, loadLoginModule } from './features';
 import { lazyAppScreens } from './lazyScreens';
 import { localScreens } from './localScreens';
 import { warmUpFirstScreen } from './warmUp';
@@ -22,5 +22,5 @@ setAppScreens({ ...lazyAppScreens(FEATURES), local: IS_LOCAL_BUILD ? localScreen
 // The first screen's feature loads alongside the fonts.
 warmUpFirstScreen();
 
-// The shell's login sheet is built on the account feature's form, loaded with that feature.
-setLoginFormPieces(() => loadFeatureModules().then((modules) => modules.account().loginFormPieces));
+// The shell's login sheet is built on the account feature's form, which comes with LOGIN.
+setLoginFormPieces(() => loadLoginModule().then((module) => module.loginFormPieces));

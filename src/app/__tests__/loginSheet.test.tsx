@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { createRef } from 'react';
 
-import { loginFormPieces } from '@account';
+import { loginFormPieces } from '@account/login';
 import { store } from '@core/store';
 import { makeProfile } from '@test/fixtures/store';
 import { renderWithProviders } from '@test/render';

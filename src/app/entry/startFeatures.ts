@@ -1,6 +1,8 @@
-import { loadFeatureModules } from '../features';
+import { loadLoginModule } from '../features';
 
-// The features' chunk starts downloading with the fonts: the page parses it off the main thread
-// while the entry's modules run, so the first screen never waits for it. A failure is left to the
-// screen that needs it (it retries and shows its error view).
-loadFeatureModules().catch(() => undefined);
+// LOGIN's small chunk starts downloading with the fonts: a fresh install's first screen is in by
+// the time the root mounts. Every other feature comes in the one features chunk, fetched for a
+// stored member's first screen once the stored state is back, and otherwise once the first screen
+// is up (see `../warmUp`), so that it never shares a slow network with what the first screen
+// needs. A failure is left to the screen that needs it (it retries and shows its error view).
+loadLoginModule().catch(() => undefined);
