@@ -1,8 +1,8 @@
 // Benchmarks of the web build beside two apps built in the same run with the same toolchain: a
 // blank Expo app, and the "floor" (bench/floor: the stack libraries the app mounts at its root,
-// no app screen). Sizes count only what the page loads at start (the files index.html names, the
-// common chunk included, and the app's start chunk that the entry requests; async chunks are
-// listed apart); times run from navigation to the first
+// no app screen). Sizes count only what the page runs at start (the scripts index.html names, the
+// common chunk included, and the app's start chunk that the entry requests; the late chunks it
+// preloads are shown on rows of their own, other async chunks listed apart); times run from navigation to the first
 // screen drawn in Chromium (median of BENCH_RUNS runs), then the same over slow 4G with a 4x slower
 // CPU (BENCH_THROTTLED_RUNS, default 3; app and floor, both served compressed by the mock), and
 // Lighthouse's mobile score of both when BENCH_LIGHTHOUSE names its command. Then the Hermes bundle
@@ -169,6 +169,14 @@ function startFiles(dir) {
   );
   const startChunk = webScripts(dir).filter((f) => START_CHUNK.test(path.basename(f)));
   return [...named, ...startChunk];
+}
+
+/** The late chunks index.html preloads: fetched beside the start files, run when first needed. */
+function preloadedFiles(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*\bas="script"[^>]*\bhref="([^"]+)"/g)]
+    .map((m) => path.join(dir, decodeURIComponent(m[1].replace(/^\//, '').split('?')[0])))
+    .filter((f) => !startFiles(dir).includes(f));
 }
 
 /** Minified bytes of `files` per source file, from their source maps. */
@@ -347,6 +355,13 @@ async function main() {
   }
   const appSources = bytesBySource(start.app);
   results.web.app.featureBytes = featureBytes(appSources);
+  // Preloaded late chunks download with the start files: shown beside them, never hidden.
+  const preloaded = preloadedFiles(webDir.app);
+  results.web.app.preloaded = {
+    files: preloaded.map((f) => path.basename(f)),
+    ...sizeOf(preloaded),
+    featureBytes: featureBytes(bytesBySource(preloaded)),
+  };
 
   console.log(`Timing the first screen in Chromium (${RUNS} runs each) ...`);
   const ready = { app: APP_READY, floor: FLOOR_READY, blank: BLANK_READY };
@@ -510,6 +525,15 @@ async function main() {
   console.log(
     `| feature-folder code in the start-up JS | ${fb} B | | | | ${verdict(fb <= TARGETS.featureBytes, '0 B')} | |`,
   );
+  const pre = w.app.preloaded;
+  if (pre.files.length > 0) {
+    console.log(
+      `| late chunks index.html preloads (${pre.files.length}), minified / gzip | ${kb(pre.raw)} / ${kb(pre.gzip)} | | | | | |`,
+    );
+    console.log(
+      `| feature-folder code in them (LOGIN's chunk) | ${pre.featureBytes} B | | | | | |`,
+    );
+  }
   const lh = { app: w.app.lighthouse, floor: w.floor.lighthouse };
   if (lh.app && lh.floor) {
     const ok = lh.app.score != null && lh.floor.score != null;
@@ -537,6 +561,9 @@ async function main() {
     );
   }
   console.log(`\nLoaded at start by the app: ${start.app.map((f) => path.basename(f)).join(', ')}`);
+  if (w.app.preloaded.files.length > 0) {
+    console.log(`Preloaded with them, run when first needed: ${w.app.preloaded.files.join(', ')}`);
+  }
   printBreakdown(start.app);
   printAsyncChunks(webDir.app, start.app);
   if (an.app?.error) console.log(`\nAndroid export of the app failed:\n${an.app.error}`);
