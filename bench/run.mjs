@@ -358,8 +358,8 @@ async function main() {
   // Preloaded late chunks download with the start files: shown beside them, never hidden.
   const preloaded = preloadedFiles(webDir.app);
   results.web.app.preloaded = {
-    files: preloaded.map((f) => path.basename(f)),
     ...sizeOf(preloaded),
+    files: preloaded.map((f) => path.basename(f)),
     featureBytes: featureBytes(bytesBySource(preloaded)),
   };
 
