@@ -29,6 +29,7 @@ module.exports = {
   resolver: '<rootDir>/test/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   moduleNameMapper: aliases,
+  transform: { '\\.woff2$': '<rootDir>/test/fileUrlTransformer.js' },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
@@ -36,6 +37,6 @@ module.exports = {
     '<rootDir>/dist/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|micro-rsa-dsa-dh|@noble/.*|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|react-redux|@reduxjs/.*|redux-persist|@gorhom/.*|@shopify/.*|react-native-.*|@notifee/.*|@stripe/.*))',
+    'node_modules/(?!((jest-)?react-native|micro-rsa-dsa-dh|@noble/.*|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|immer|react-redux|@reduxjs/.*|redux-persist|@gorhom/.*|@shopify/.*|react-native-.*|@notifee/.*|@stripe/.*))',
   ],
 };

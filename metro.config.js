@@ -22,8 +22,9 @@ function publicEnvKey(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
-// The browser's QR decoder loads its wasm from the app's own assets (src/core/camera).
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The browser's QR decoder loads its wasm from the app's own assets (src/core/camera); the web
+// build draws in WOFF2 subsets of the kit's font (src/components/fonts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 config.cacheVersion = `${config.cacheVersion ?? ''}:env-${publicEnvKey()}`;
 // A module runs when one of its bindings is first used, not when a module importing it runs: the
 // first screen pays only for what it draws. Modules imported for their side effects alone (the

@@ -69,6 +69,27 @@ test('a first start without a stored member opens LOGIN and counts the opening a
   assert.deepEqual(pageErrors, []);
 });
 
+test('LOGIN draws in the Latin WOFF2 subsets of both weights, each file fetched once', async () => {
+  const { page, pageErrors } = await app.open();
+  await byTestId(page, 'login-screen');
+  const fonts = await page.evaluate(() => ({
+    // A preload the page's font faces did not take would show as a second fetch of its file.
+    fetched: performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.split('/').pop())
+      .filter((name) => /\.(woff2?|ttf|otf)$/.test(name)),
+    loaded: [...document.fonts].filter((face) => face.status === 'loaded').map((f) => f.family),
+    drawsInPoppins: document.fonts.check('16px Poppins', 'Welcome to Korvela'),
+  }));
+  assert.deepEqual(fonts.fetched.map((name) => name.replace(/\.[0-9a-f]{32}\.woff2$/, '')).sort(), [
+    'poppins-latin-400-normal',
+    'poppins-latin-600-normal',
+  ]);
+  assert.deepEqual(fonts.loaded.sort(), ['Poppins', 'Poppins-SemiBold']);
+  assert.equal(fonts.drawsInPoppins, true);
+  assert.deepEqual(pageErrors, []);
+});
+
 test('a stored member opens MAIN_MENU, and a reload restores the kept slices only', async () => {
   const { page, pageErrors, screenshot } = await app.open({
     storage: {

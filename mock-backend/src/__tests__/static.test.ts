@@ -155,6 +155,7 @@ describe('content types', () => {
     ['.json', 'application/json; charset=utf-8'],
     ['.css', 'text/css; charset=utf-8'],
     ['.ttf', 'font/ttf'],
+    ['.woff2', 'font/woff2'],
     ['.wasm', 'application/wasm'],
     ['.svg', 'image/svg+xml'],
     ['.png', 'image/png'],
@@ -184,9 +185,9 @@ describe('content types', () => {
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe(type);
     expect(res.headers['cache-control']).toBe(YEAR);
-    // Pictures are compressed already; text, fonts and WebAssembly are worth compressing.
+    // Pictures and WOFF2 are compressed already; text, TrueType and WebAssembly are worth it.
     expect(res.headers['content-encoding']).toBe(
-      /^image\/(png|jpeg|gif|webp)$/.test(type) ? undefined : 'br',
+      /^(image\/(png|jpeg|gif|webp)|font\/woff2)$/.test(type) ? undefined : 'br',
     );
   });
 
