@@ -102,6 +102,18 @@ module.exports = {
       },
     },
     {
+      name: 'late-libraries-load-late',
+      comment:
+        'Libraries no first screen needs are imported by the one module that loads them late: ' +
+        'a second static importer would put them back in the files every start loads.',
+      severity: 'error',
+      from: { pathNot: '^src/core/connection/index\\.ts$' },
+      to: {
+        path: '^node_modules/@react-native-community/netinfo/',
+        dependencyTypesNot: ['type-only', 'dynamic-import'],
+      },
+    },
+    {
       name: 'no-cycles-in-core',
       comment:
         'Core modules depend one way only, types included: a loop there ties every feature to it.',

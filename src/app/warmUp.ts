@@ -7,6 +7,7 @@ import { persistor } from '@core/store';
 import { initialRootRoute } from '@shell';
 
 import { FEATURES } from './features';
+import { setupNetworkForUseQuery } from './hosts';
 import { preloadFeatureOf } from './lazyScreens';
 
 /** Runs `run` once the stored state is back (at once when it already is). */
@@ -74,6 +75,9 @@ const idle: (run: () => void) => void =
  * fetched once the first screen is up and the page is idle, so that a later screen finds them in.
  */
 export function warmUpAfterFirstScreen(): void {
+  // The network-status library arrives now, so the cache pauses reads while offline and later
+  // screens find it in.
+  setupNetworkForUseQuery();
   idle(() => {
     loadFlashList().catch(() => undefined);
     loadLateKit().catch(() => undefined);
