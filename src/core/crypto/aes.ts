@@ -1,16 +1,11 @@
-import { type Bytes, isBase64, parseBase64, toBase64 } from './codec';
+import { type Bytes, parseBase64, toBase64 } from './codec';
+import { AES_KEY_LENGTHS } from './keyText';
 import { loadCipherParts } from './parts';
 import { randomBytes } from './random';
 
-const BLOCK_BYTES = 16;
-const AES_KEY_LENGTHS = [16, 24, 32];
+export { isAesKeyText } from './keyText';
 
-/** Whether a text is the Base64 of an AES key (16, 24 or 32 bytes), without decoding it. */
-export function isAesKeyText(keyText: unknown): keyText is string {
-  if (!isBase64(keyText)) return false;
-  const padding = keyText.endsWith('==') ? 2 : keyText.endsWith('=') ? 1 : 0;
-  return AES_KEY_LENGTHS.includes((keyText.length / 4) * 3 - padding);
-}
+const BLOCK_BYTES = 16;
 
 /** Decodes a Base64 key and checks it has an AES key length. */
 export function parseAesKey(keyText: string): Bytes {
