@@ -24,6 +24,13 @@ const LATE_PIECES = [
   '^src/core/media/photoEditing\\.ts$',
 ];
 
+// Libraries that only their loader imports (the loader is itself reached through import(), or
+// imports the library through it).
+const LATE_LIBRARIES = [
+  ['@react-native-community/netinfo', 'src/core/connection/index.ts'],
+  ['crypto-js', 'src/core/crypto/aesCipher.ts'],
+];
+
 // The features, each loaded late; the shell sits between them and core.
 const FEATURES = '(home|inbox|locator|ordering|checkout|account|rewards|egift|feedback)';
 const MODULES = `(shell|${FEATURES.slice(1, -1)})`;
@@ -101,6 +108,30 @@ module.exports = {
         pathNot: ['^src/$1/', `^src/${MODULES}/index\\.tsx?$`],
       },
     },
+    {
+      name: 'cipher-parts-load-late',
+      comment:
+        "The envelope's ciphers are fetched with its first seal (src/core/crypto/parts.ts); a " +
+        'static import of them would put crypto-js and node-forge back in the start files.',
+      severity: 'error',
+      from: { pathNot: '^src/core/crypto/cipherParts\\.ts$' },
+      to: {
+        path: '^src/core/crypto/(cipherParts|aesCipher)\\.ts$',
+        dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'],
+      },
+    },
+    ...LATE_LIBRARIES.map(([library, loader]) => ({
+      name: 'late-libraries-load-late',
+      comment:
+        'Libraries no first screen needs are imported by the one module that loads them late: ' +
+        'a second static importer would put them back in the files every start loads.',
+      severity: 'error',
+      from: { pathNot: `^${loader.replace(/\./g, '\\.')}$` },
+      to: {
+        path: `^node_modules/${library}/`,
+        dependencyTypesNot: ['type-only', 'dynamic-import'],
+      },
+    })),
     {
       name: 'no-cycles-in-core',
       comment:

@@ -194,6 +194,8 @@ export async function screenshot(page, name) {
  *   storage: entries of the app's key-value store to have in place before the first script runs
  *            ({[PERSIST_ROOT_KEY]: persistedRoot({...})}); values that are not text are stored as JSON.
  *   localStorage: raw localStorage entries, for anything else.
+ *   routes: [url pattern, handler] pairs routed in the context before the page opens
+ *           (context.route), for requests the first scripts already make.
  * Returns {page, context, pageErrors, consoleErrors, failedRequests, screenshot(name), close()}.
  */
 export async function openApp(browser, serverUrl, options = {}) {
@@ -215,6 +217,7 @@ export async function openApp(browser, serverUrl, options = {}) {
       sessionStorage.setItem('__e2e_seeded', '1');
     }, entries);
   }
+  for (const [url, handler] of options.routes ?? []) await context.route(url, handler);
   const page = await context.newPage();
   const pageErrors = [];
   const consoleErrors = [];

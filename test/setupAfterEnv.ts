@@ -1,6 +1,7 @@
 // Keep hosts and caches from leaking between tests.
 import { configure } from '@testing-library/react-native';
 import { loadLateKit } from '@components/lateKit';
+import { loadNetInfo } from '@core/connection';
 import { queryClient, queryDefaults } from '@core/queryClient';
 
 // Screens under test share the app's cache client: no retries (a failure would otherwise wait
@@ -17,3 +18,6 @@ configure({ asyncUtilTimeout: 5000 });
 // The app fetches the kit's late pieces once its first screen is up; a screen under test finds
 // them in, as a screen opened after the first does.
 beforeAll(() => loadLateKit());
+
+// The same for the network-status library, which the app attaches once its first screen is up.
+beforeAll(() => loadNetInfo());

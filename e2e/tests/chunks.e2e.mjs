@@ -1,9 +1,12 @@
 // What only some starts need is fetched when first needed: the kit gallery and the advert pop-up
 // each come as a script of their own, requested after start and not by a start that never shows
-// them; the kit's pieces that no first screen draws come in one, once the first screen is up.
+// them; the kit's pieces that no first screen draws come in one, once the first screen is up, and
+// so does the network-status library.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
+import { DIST_DIR, PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
 
 const MEMBER = {
   accountRefNum: 'KVM0000001',
@@ -131,4 +134,43 @@ test('the advert pop-up is a chunk of its own, fetched only when adverts arrive'
   } finally {
     await app.controls.clearScenario(GENERAL_INFO);
   }
+});
+
+/** The path of the one script of the build whose code holds `marker`. */
+function scriptHolding(marker) {
+  const dir = path.join(DIST_DIR, '_expo/static/js/web');
+  const holders = fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => fs.readFileSync(path.join(dir, name), 'utf8').includes(marker));
+  assert.equal(holders.length, 1, `one script holds ${marker}: ${holders.join(', ')}`);
+  return `/_expo/static/js/web/${holders[0]}`;
+}
+
+test('a start that cannot fetch the network-status library shows the offline view, then the text', async () => {
+  // An option name of the network-status library's configuration.
+  const netInfo = scriptHolding('reachabilityShouldRun');
+  assert.ok(!startScripts.includes(netInfo), `a start script holds it: ${netInfo}`);
+  let isReachable = false;
+  const { page, context, pageErrors, screenshot } = await app.open({
+    routes: [
+      [
+        `**${netInfo}`,
+        (route) => (isReachable ? route.continue() : route.abort('internetdisconnected')),
+      ],
+    ],
+  });
+  await byTestId(page, 'login-screen');
+  await context.setOffline(true);
+  await page.getByRole('link', { name: 'PDPA agreement' }).click();
+  await byTestId(page, 'profile-pdpa-screen');
+  await byTestId(page, 'no-internet');
+  await screenshot('chunks-netinfo-unreachable');
+  assert.equal((await app.controls.requests({ path: '/c/membership/get-pdpa-content' })).length, 0);
+
+  isReachable = true;
+  await context.setOffline(false);
+  await page.getByText('We keep your personal data to run your membership.').waitFor();
+  assert.ok((await fetchedScripts(page)).includes(netInfo), 'fetched once the network is back');
+  assert.deepEqual(pageErrors, []);
 });

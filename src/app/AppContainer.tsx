@@ -19,14 +19,11 @@ import {
   ImageTransition,
   MyAppTheme,
   ProgressDialog,
-  setupNetworkForUseQuery,
   ToastTopHelper,
   useRefetchOnAppFocus,
 } from './hosts';
 import { countAppOpening } from './openCounter';
 import { useFirstScreenWarm, warmUpAfterFirstScreen } from './warmUp';
-
-setupNetworkForUseQuery();
 
 export type AppContainerProps = Record<string, unknown>;
 

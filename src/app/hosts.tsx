@@ -7,4 +7,5 @@ export { ProgressDialog } from '@components/progress-dialog';
 export { ToastTopHelper } from '@components/toast';
 export { ImageTransition } from '@components/image-transition';
 export { MyAppTheme } from '@components/theme';
-export { setupNetworkForUseQuery, useRefetchOnAppFocus } from '@core/api';
+export { setupNetworkForUseQuery } from '@core/api/cache/setupNetworkForUseQuery';
+export { useRefetchOnAppFocus } from '@core/api/cache/useRefetchOnAppFocus';

@@ -7,6 +7,7 @@ import { persistor } from '@core/store';
 import { initialRootRoute } from '@shell';
 
 import { FEATURES, loadFeatureModules } from './features';
+import { setupNetworkForUseQuery } from './hosts';
 import { preloadFeatureOf } from './lazyScreens';
 
 /** Runs `run` once the stored state is back (at once when it already is). */
@@ -75,6 +76,9 @@ const idle: (run: () => void) => void =
  * (OTP after LOGIN) finds them in.
  */
 export function warmUpAfterFirstScreen(): void {
+  // The network-status library arrives now, so the cache pauses reads while offline and later
+  // screens find it in.
+  setupNetworkForUseQuery();
   idle(() => {
     loadFeatureModules().catch(() => undefined);
     loadFlashList().catch(() => undefined);

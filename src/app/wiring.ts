@@ -1,4 +1,5 @@
-import { ApiConstants, NetWorkService } from '@core/api';
+import { ApiConstants } from '@core/api/apiConstants';
+import { NetWorkService } from '@core/api/network';
 import { IS_LOCAL_BUILD } from '@core/config';
 import { followLogoutsOfOtherTabs, setLoginRequest } from '@core/store';
 import { setAppScreens, setLoginFormPieces } from '@shell';

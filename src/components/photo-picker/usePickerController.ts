@@ -5,7 +5,7 @@ import { media as defaultMedia, type MediaAlbum, type MediaService } from '@core
 import {
   isAccessLibraryGranted as defaultIsAccessLibraryGranted,
   showSettingAlert as defaultShowSettingAlert,
-} from '@core/utils';
+} from '@core/utils/permissions';
 
 import { MESSAGES } from './constants';
 import type { PickedImage } from './helpers';

@@ -2,21 +2,9 @@ import type forge from 'node-forge/lib/forge';
 
 import type { RsaPadding } from '@core/config';
 
-type Parts = typeof import('./rsaParts');
-type Forge = Parts['forge'];
+import { loadCipherParts } from './parts';
 
-// The key parts and the padding schemes are some 130 KB of the web bundle and only the first
-// sealed call needs them: they come as a chunk of their own then, and the build's key is parsed
-// then too, not while the app starts.
-let partsLoad: Promise<Parts> | null = null;
-function loadParts(): Promise<Parts> {
-  partsLoad ??= import('./rsaParts');
-  partsLoad.catch(() => {
-    // A chunk that failed to arrive is asked for again by the next call.
-    partsLoad = null;
-  });
-  return partsLoad;
-}
+type Forge = (typeof import('./cipherParts'))['forge'];
 
 type PublicKey = { n: bigint; e: bigint };
 
@@ -74,7 +62,7 @@ export class RSAService {
   /** RSA encryption of the UTF-8 bytes of `text`, as Base64. */
   async encrypt(text: string): Promise<string> {
     if (this.publicKey === null) throw new Error('Public key empty');
-    const { forge, RSA_SCHEMES } = await loadParts();
+    const { forge, RSA_SCHEMES } = await loadCipherParts();
     const key = this.parsedPublicKey(forge);
     if (!key) throw new Error('Public key empty');
     const message = forge.util.binary.raw.decode(forge.util.encodeUtf8(text));
@@ -83,7 +71,7 @@ export class RSAService {
 
   /** Makes a 4096-bit pair and keeps both halves (for local experiments; the app never calls it). */
   async generateKey(): Promise<KeyPair> {
-    const { forge } = await loadParts();
+    const { forge } = await loadCipherParts();
     const pair = await new Promise<KeyPair>((resolve, reject) =>
       forge.pki.rsa.generateKeyPair({ bits: 4096 }, (error, keys) =>
         error ? reject(error) : resolve(keys),
@@ -96,7 +84,7 @@ export class RSAService {
 
   async decrypt(base64: string): Promise<string> {
     if (!this.privateKey) throw new Error('Private key empty');
-    const { forge } = await loadParts();
+    const { forge } = await loadCipherParts();
     const scheme = this.padding === 'RSA-OAEP-SHA256' ? 'RSA-OAEP' : 'RSAES-PKCS1-V1_5';
     const options =
       scheme === 'RSA-OAEP'

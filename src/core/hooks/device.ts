@@ -1,10 +1,11 @@
 // The device's hooks: keyboard, connection, back button, screen focus. The kit draws with them
 // too, so they live here rather than behind the hooks index (which also serves store-reading
 // hooks the kit must not depend on).
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { BackHandler, Keyboard, Platform } from 'react-native';
+
+import { watchConnection } from '@core/connection';
 
 /** While `isActive`, the Android back press is consumed (and `onBack` called). No-op on web. */
 export function useDisableBackHandler(isActive: boolean, onBack?: () => void): void {
@@ -38,7 +39,7 @@ export function useConnectionState(): ConnectionState {
   });
   useEffect(
     () =>
-      NetInfo.addEventListener((report) =>
+      watchConnection((report) =>
         setState({
           isConnected: report.isConnected ?? null,
           isInternetReachable: report.isInternetReachable ?? null,

@@ -4,7 +4,7 @@ import {
   useMarkReadNotificationMutation,
   useNotificationsQuery,
   useUnreadNotificationsQuery,
-} from '@core/api';
+} from '@core/api/services/inbox';
 import { navigateScreen } from '@core/navigation';
 import { toast } from '@core/notify';
 import { useAppSelector } from '@core/store';

@@ -1,6 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { isAesKeyText } from '@core/crypto';
+import { isAesKeyText } from '@core/crypto/keyText';
 import { translate } from '@core/i18n';
 import { toast } from '@core/notify';
 import { storageStartProblem } from '@core/storage';

@@ -5,8 +5,7 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
-/** How long a scanned table stays ours when the server names no session window. */
-export const DEFAULT_SCAN_QR_WINDOW_MS = 10800000;
+export { DEFAULT_SCAN_QR_WINDOW_MS, hasTimePassedScanQRTimeout } from './tableSession';
 
 const MONTH_ABBREVIATIONS = [
   'Jan',
@@ -66,14 +65,6 @@ export function groupSectionDataByMonth<T extends object>(
     else sections.set(title, [item]);
   }
   return [...sections].map(([title, data]) => ({ title, data }));
-}
-
-/** Whether the table session that began at `timestamp` has run out; no scan (0 or none) always has. */
-export function hasTimePassedScanQRTimeout(
-  timestamp: number | null | undefined,
-  windowMs?: number | null,
-): boolean {
-  return Date.now() - (timestamp ?? 0) >= (windowMs || DEFAULT_SCAN_QR_WINDOW_MS);
 }
 
 /** True once at least 8 whole 24-hour days separate `date` (read in `format`) from now. */

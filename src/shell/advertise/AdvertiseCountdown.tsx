@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { Text } from '@components';
 import { Icon } from '@components/icon';
 import { useTheme } from '@components/theme';
-import { useInterval } from '@core/hooks';
+import { useInterval } from '@core/hooks/state';
 
 const TOUCH_REACH = { top: 48, bottom: 48, left: 48, right: 48 };
 

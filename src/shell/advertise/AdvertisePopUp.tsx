@@ -6,7 +6,8 @@ import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handl
 import { ErrorViewBoundary } from '@components/error-boundary';
 import { Carousel, type CarouselRef } from '@components/carousel';
 import { FastImageComponent } from '@components/image';
-import { useGeneralInfoQuery, type Advertisement } from '@core/api';
+import { useGeneralInfoQuery } from '@core/api/services/generalInfo';
+import type { Advertisement } from '@core/api/types';
 import { globalAction, useAppDispatch, type RootState } from '@core/store';
 import { DEVICE_H, DEVICE_W } from '@core/utils/scale';
 

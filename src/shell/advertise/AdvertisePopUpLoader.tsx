@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { useStore } from 'react-redux';
 
-import { useGeneralInfoQuery } from '@core/api';
+import { useGeneralInfoQuery } from '@core/api/services/generalInfo';
 import type { RootState } from '@core/store';
 
 import { hasAdvertToShow } from './rules';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PrimaryButton, Text } from '@components';
 import { useTheme } from '@components/theme';
 import { useLogEvent } from '@core/analytics';
-import { useAppNavigation, useAppRoute } from '@core/hooks';
+import { useAppNavigation, useAppRoute } from '@core/hooks/useAppNavigation';
 import { APP_SCREEN } from '@core/navigation';
 import { DEVICE_W } from '@core/utils/scale';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryButton, Text } from '@components';
 import { Icon } from '@components/icon';
-import { useCurrentVersionStore } from '@core/api';
+import { useCurrentVersionStore } from '@core/api/services/versionStore';
 import { globalAction, useAppDispatch } from '@core/store';
 import { sizeScale } from '@core/utils/scale';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useDebounceCallback } from '@core/hooks';
+import { useDebounceCallback } from '@core/hooks/useDebounceCallback';
 
 import { updateService } from './service';
 

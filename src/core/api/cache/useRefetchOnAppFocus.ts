@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { clearOrderRelatedInfo, useAppSelector } from '@core/store';
-import { hasTimePassedScanQRTimeout } from '@core/utils';
+import { hasTimePassedScanQRTimeout } from '@core/utils/tableSession';
 
 // Focus comes only from the app-state listener below, so the table-session test always runs before
 // stale reads are re-read (a browser's own visibility listener could otherwise fire first).

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Dimensions, Platform } from 'react-native';
 
-import { generateRandomUniqueId } from '@core/crypto';
+import { generateRandomUniqueId } from '@core/crypto/random';
 
 import type { DeviceInfo } from '../types';
 

@@ -62,13 +62,13 @@ function readReply(reply: unknown): SecuredResponse {
 
 export async function encryptSecuredGuest(payload: SecuredPayload): Promise<SecuredRequest> {
   if (!aesService.iv || !aesService.key) throw new Error(SECURED_ERRORS.noRunKey);
-  const b = aesService.encrypt(stringifyWithEscape(payload));
+  const b = await aesService.encrypt(stringifyWithEscape(payload));
   const c = await rsaService.encrypt(aesService.key);
   return { a: aesService.iv, b, c };
 }
 
 export async function decryptSecuredGuest(reply: SecuredResponse): Promise<unknown> {
-  return JSON.parse(aesService.decrypt(reply.y, reply.z || undefined));
+  return JSON.parse(await aesService.decrypt(reply.y, reply.z || undefined));
 }
 
 /** `b` is keyed by the member's token; `c` still carries the run key, never the token. */
@@ -81,14 +81,14 @@ export async function encryptSecured(
   const memberKey = parseAesKey(token);
   const runIv = aesService.iv;
   if (!runIv || !aesService.key) throw new Error(SECURED_ERRORS.noRunKey);
-  const b = aesEncrypt(stringifyWithEscape(payload), memberKey, parseAesIv(runIv));
+  const b = await aesEncrypt(stringifyWithEscape(payload), memberKey, parseAesIv(runIv));
   const c = await rsaService.encrypt(aesService.key);
   return { a: runIv, b, c };
 }
 
 export async function decryptSecured(reply: SecuredResponse, token: string): Promise<unknown> {
   const iv = parseAesIv(reply.z || aesService.iv);
-  return JSON.parse(aesDecrypt(reply.y, parseAesKey(token), iv));
+  return JSON.parse(await aesDecrypt(reply.y, parseAesKey(token), iv));
 }
 
 type SecuredArgs = {

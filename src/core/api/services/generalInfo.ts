@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ApiConstants } from '../apiConstants';
-import { readAppGeneralInfo, readMobileCountryCodeReply } from '../replies';
+import { readAppGeneralInfo, readMobileCountryCodeReply } from '../replies/generalInfo';
 import type { AppGeneralInfo, MobileCountryCodeReply } from '../types';
 import { post, type QueryOptions } from './common';
 

@@ -10,7 +10,7 @@ import {
 import { setAppBadgeCount } from '@core/push/service';
 
 import { ApiConstants } from '../apiConstants';
-import { readNotificationPage, readUnreadCountReply } from '../replies';
+import { readNotificationPage, readUnreadCountReply } from '../replies/inbox';
 import { useRefreshOnScreenFocus } from '../cache/useRefreshOnScreenFocus';
 import type { NotificationPage, UnreadCountReply } from '../types';
 import { post, type MutationOptions, type QueryOptions } from './common';

@@ -14,7 +14,7 @@ const mockRefetchUnread = jest.fn();
 const mockRefetchInbox = jest.fn();
 const mockQueryArgs: unknown[] = [];
 
-jest.mock('@core/api', () => ({
+jest.mock('@core/api/services/inbox', () => ({
   useUnreadNotificationsQuery: (ref: string, options: unknown) => {
     mockQueryArgs.push(['unread', ref, options]);
     return { refetch: mockRefetchUnread };

@@ -1,22 +1,18 @@
 /**
  * One reader per record type of the replies the core calls read. Each call passes its reply
  * through its reader before anyone sees it: entries of another shape are dropped, fields of another
- * type left out, and a reply that is no record at all fails the call.
+ * type left out, and a reply that is no record at all fails the call. The readers of the calls the
+ * root makes at start (general information, the inbox) sit in files of their own, which the start
+ * files carry without the rest.
  */
 import { bool, listOf, num, numOrText, oneOf, readReply, recordOf, text } from '@core/utils/shape';
 
 import type {
   ActiveRewardReply,
-  Advertisement,
-  AppGeneralInfo,
   CreateAccountReply,
   CustomerPoint,
   EarnedStamp,
   EStampCampaign,
-  MobileCountryCode,
-  MobileCountryCodeReply,
-  NotificationPage,
-  NotificationRecord,
   RedeemPointReply,
   ReferralInfo,
   ReferralLinkReply,
@@ -25,44 +21,9 @@ import type {
   RewardTier,
   RewardVoucher,
   StampRegion,
-  UnreadCountReply,
   VerifyOtpReply,
   VoucherBundle,
-} from './types';
-
-/** More adverts than this are not shown: a page each, and a dot each under the carousel. */
-export const MAX_ADVERTS = 20;
-
-export const readAdvertisement = recordOf<Advertisement>({ image: text, redirectLink: text });
-
-export const readAppGeneralInfo = readReply(
-  recordOf<AppGeneralInfo>({
-    towelRefNum: text,
-    autoAddTowel: text,
-    payment: text,
-    appSessionInMilliseconds: numOrText,
-    advertisement: listOf(readAdvertisement, MAX_ADVERTS),
-    advertisementTimeout: num,
-  }),
-  'general-information',
-);
-
-export const readMobileCountryCode = recordOf<MobileCountryCode>(
-  {
-    countryName: text,
-    mobileCountryCode: text,
-    imageUrl: text,
-    code: text,
-    minLength: num,
-    maxLength: num,
-  },
-  ['countryName', 'mobileCountryCode', 'code'],
-);
-
-export const readMobileCountryCodeReply = readReply(
-  recordOf<MobileCountryCodeReply>({ mobileCountryCodes: listOf(readMobileCountryCode) }),
-  'country-code',
-);
+} from '../types';
 
 export const readVerifyOtpReply = readReply(
   recordOf<VerifyOtpReply>({
@@ -242,27 +203,6 @@ export const readRewardTier = recordOf<RewardTier>(
 export const readRewardTiersReply = readReply(
   recordOf<{ rewards: RewardTier[] }>({ rewards: listOf(readRewardTier) }),
   'reward-tier',
-);
-
-export const readNotification = recordOf<NotificationRecord>({
-  id: text,
-  notificationType: text,
-  title: text,
-  message: text,
-  relatedRefNum: text,
-  read: bool,
-  createdDate: text,
-  extension: text,
-});
-
-export const readNotificationPage = readReply(
-  recordOf<NotificationPage>({ data: listOf(readNotification) }),
-  'inbox',
-);
-
-export const readUnreadCountReply = readReply(
-  recordOf<UnreadCountReply>({ total: num }),
-  'unread-count',
 );
 
 export const readReferralInfo = readReply(
