@@ -1,12 +1,19 @@
 // What only some starts need is fetched when first needed: the kit gallery and the advert pop-up
 // each come as a script of their own, requested after start and not by a start that never shows
 // them; the kit's pieces that no first screen draws come in one, once the first screen is up, and
-// so does the network-status library.
+// so do the network-status library and, for a guest, the tabs.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { DIST_DIR, PERSIST_ROOT_KEY, byTestId, persistedRoot, startApp } from '../lib.mjs';
+import {
+  DIST_DIR,
+  PERSIST_ROOT_KEY,
+  appStorageKey,
+  byTestId,
+  persistedRoot,
+  startApp,
+} from '../lib.mjs';
 
 const MEMBER = {
   accountRefNum: 'KVM0000001',
@@ -18,6 +25,7 @@ const MEMBER = {
 const asMember = { storage: { [PERSIST_ROOT_KEY]: persistedRoot({ app: { profile: MEMBER } }) } };
 const GENERAL_INFO = '/c/generalinfo/app-general';
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/?]+\.js$/;
+const TABS_SCRIPT = /\/HomeBottomTapNavigator-[^/]*\.js$/;
 
 let app;
 let startScripts;
@@ -172,5 +180,45 @@ test('a start that cannot fetch the network-status library shows the offline vie
   await context.setOffline(false);
   await page.getByText('We keep your personal data to run your membership.').waitFor();
   assert.ok((await fetchedScripts(page)).includes(netInfo), 'fetched once the network is back');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the tabs are a chunk of their own: fetched once a guest\'s login is drawn; lost, they show the error view until "Reset app"', async () => {
+  const { page, context, pageErrors, screenshot } = await app.open();
+  await byTestId(page, 'login-screen');
+  await page.waitForLoadState('networkidle');
+  assert.ok(!startScripts.some((s) => TABS_SCRIPT.test(s)), `a start script holds them`);
+  const timing = await page.evaluate(
+    (source) => ({
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      tabs: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(entry.name))
+        .map((entry) => entry.startTime),
+    }),
+    TABS_SCRIPT.source,
+  );
+  assert.equal(timing.tabs.length, 1, 'fetched once, after the first screen');
+  assert.ok(
+    timing.firstPaint != null && timing.tabs[0] > timing.firstPaint,
+    JSON.stringify(timing),
+  );
+
+  // The same browser as a stored member, with the tabs' script lost on the network.
+  await context.route(TABS_SCRIPT, (route) => route.abort('connectionfailed'));
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [appStorageKey(PERSIST_ROOT_KEY), persistedRoot({ app: { profile: MEMBER } })],
+  );
+  await page.reload();
+  await byTestId(page, 'page-error');
+  await screenshot('chunks-tabs-lost');
+  assert.equal(await page.locator('[data-testid="home-screen"]').count(), 0);
+
+  await context.unroute(TABS_SCRIPT);
+  await page.getByRole('button', { name: 'Reset app' }).click();
+  await byTestId(page, 'home-screen');
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await screenshot('chunks-tabs-after-retry');
   assert.deepEqual(pageErrors, []);
 });

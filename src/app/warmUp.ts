@@ -4,7 +4,7 @@ import { loadLateKit } from '@components/lateKit';
 import { loadFlashList } from '@components/list/FlashList';
 import { APP_SCREEN } from '@core/navigation';
 import { persistor } from '@core/store';
-import { initialRootRoute } from '@shell';
+import { initialRootRoute, loadMainTabs } from '@shell';
 
 import { FEATURES, loadFeatureModules } from './features';
 import { setupNetworkForUseQuery } from './hosts';
@@ -36,7 +36,11 @@ export function warmUpFirstScreen(): void {
   firstScreenWarm = new Promise((settle) => {
     afterRehydration(() => {
       const route = initialRootRoute();
-      preloadFeatureOf(FEATURES, route === APP_SCREEN.MAIN_MENU ? 'HOME' : route)
+      Promise.all([
+        preloadFeatureOf(FEATURES, route === APP_SCREEN.MAIN_MENU ? 'HOME' : route),
+        // A member's first screen is the home tab inside the shell's tabs, a chunk of their own.
+        route === APP_SCREEN.MAIN_MENU && loadMainTabs().catch(() => undefined),
+      ])
         .then(() => {
           firstScreenSettled = true;
         })
@@ -83,5 +87,7 @@ export function warmUpAfterFirstScreen(): void {
     loadFeatureModules().catch(() => undefined);
     loadFlashList().catch(() => undefined);
     loadLateKit().catch(() => undefined);
+    // A guest who signs in goes on to the tabs.
+    loadMainTabs().catch(() => undefined);
   });
 }

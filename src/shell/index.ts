@@ -2,12 +2,10 @@
 export { initialRootRoute, RootNavigation } from './navigation/RootNavigation';
 export { ROOT_ROUTES, ROUTE_GROUPS } from './navigation/routeTable';
 export { setAppScreens, type AppScreens } from './navigation/screenRegistry';
-export { HomeBottomTapNavigator } from './tabs/HomeBottomTapNavigator';
-export { TabItem, TabItemIcon } from './tabs/TabItem';
+export { loadMainTabs } from './tabs/lateTabs';
 export { SplashScreen } from './splash/SplashScreen';
 export { AppAlert, AlertComponent, showAlert, type AlertHandle } from './alert/AppAlert';
 export type { AlertAction, AlertOptions } from './alert/types';
-export { AdvertisePopUp } from './advertise/AdvertisePopUpLoader';
 export { CodePushUpdater } from './update/CodePushUpdater';
 export { useCodePushVersion } from './update/useCodePushVersion';
 export { UpdateBottomSheet } from './update/UpdateBottomSheet';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { ToastTopHelper } from '@components/toast';
 import { useLogEvent } from '@core/analytics';
-import { navigationRef } from '@core/navigation';
+import { APP_SCREEN, navigationRef } from '@core/navigation';
 import { dispatch, globalAction } from '@core/store';
 
 import { isTabRoute, TAB_REPORT_LABELS } from '../tabs/tabRoutes';
@@ -32,8 +32,12 @@ export function useScreenTracking() {
 
   const onNavigationStateChange = useCallback(() => {
     const previous = routeNameRef.current;
-    const current = navigationRef.getCurrentRoute()?.name ?? '';
-    if (current && current !== previous) {
+    const current: string = navigationRef.getCurrentRoute()?.name ?? '';
+    // The tabs' own route is focused by itself only while their chunk is on its way; the tab they
+    // open is the screen, reported once drawn. When a run began that way, that tab is its first
+    // route and goes unreported like any other.
+    if (current === APP_SCREEN.MAIN_MENU) return;
+    if (current && current !== previous && previous !== APP_SCREEN.MAIN_MENU) {
       ToastTopHelper.onScreenChange();
       const { logScreenView, logNavigation } = loggersRef.current;
       logScreenView({ screen_name: current, screen_class: current });

@@ -6,7 +6,7 @@
 import { APP_SCREEN, type AppScreenName } from '@core/navigation';
 
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-import { HomeBottomTapNavigator } from '../tabs/HomeBottomTapNavigator';
+import { MainTabsScreen } from '../tabs/lateTabs';
 import { screenOf, type RouteComponent } from './screenRegistry';
 
 export type { RouteComponent };
@@ -149,7 +149,7 @@ export const NO_SWIPE_BACK_ROUTES: ReadonlySet<AppScreenName> = new Set([
 
 // Shell screens; every other route is drawn by a feature, or by a placeholder until it lands.
 const SHELL_SCREENS: Partial<Record<AppScreenName, RouteComponent>> = {
-  [APP_SCREEN.MAIN_MENU]: HomeBottomTapNavigator,
+  [APP_SCREEN.MAIN_MENU]: MainTabsScreen,
 };
 
 /** The component the stack registers for a route. */

@@ -1,0 +1,70 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { loadMainTabs } from '@shell';
+
+import { preloadFeatureOf } from '../lazyScreens';
+import { useFirstScreenWarm, warmUpAfterFirstScreen, warmUpFirstScreen } from '../warmUp';
+
+const mockRun = { firstRoute: 'LOGIN' };
+jest.mock('@shell', () => ({
+  initialRootRoute: () => mockRun.firstRoute,
+  loadMainTabs: jest.fn(),
+}));
+jest.mock('../lazyScreens', () => ({ preloadFeatureOf: jest.fn(() => Promise.resolve()) }));
+jest.mock('@components/lateKit', () => ({ loadLateKit: () => Promise.resolve() }));
+jest.mock('@components/list/FlashList', () => ({ loadFlashList: () => Promise.resolve() }));
+
+const loadTabs = jest.mocked(loadMainTabs);
+
+function tabsChunk() {
+  let arrive: () => void = () => undefined;
+  let fail: () => void = () => undefined;
+  const chunk = new Promise((resolve, reject) => {
+    arrive = () => resolve({});
+    fail = () => reject(new Error('Loading chunk 42 failed'));
+  });
+  loadTabs.mockReturnValue(chunk);
+  return { arrive, fail };
+}
+
+beforeEach(() => {
+  loadTabs.mockReset();
+  jest.mocked(preloadFeatureOf).mockClear();
+});
+
+describe('the first screen of a run', () => {
+  it.each([
+    { ending: 'arrives', settle: (tabs: ReturnType<typeof tabsChunk>) => tabs.arrive() },
+    // A lost chunk is the tabs' own error view to show, never a root that stays blank.
+    { ending: 'fails', settle: (tabs: ReturnType<typeof tabsChunk>) => tabs.fail() },
+  ])(
+    "of a stored member waits for the tabs' chunk beside the home tab until it $ending",
+    async ({ settle }) => {
+      mockRun.firstRoute = 'MAIN_MENU';
+      const tabs = tabsChunk();
+      warmUpFirstScreen();
+      const { result } = renderHook(() => useFirstScreenWarm());
+      await waitFor(() => expect(loadTabs).toHaveBeenCalledTimes(1));
+      expect(preloadFeatureOf).toHaveBeenCalledWith(expect.anything(), 'HOME');
+      await act(async () => undefined);
+      expect(result.current).toBe(false);
+
+      await act(async () => settle(tabs));
+      expect(result.current).toBe(true);
+    },
+  );
+
+  it("of a guest waits for the login's feature alone; the tabs come once it is up", async () => {
+    mockRun.firstRoute = 'LOGIN';
+    tabsChunk();
+    warmUpFirstScreen();
+    const { result } = renderHook(() => useFirstScreenWarm());
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(preloadFeatureOf).toHaveBeenCalledWith(expect.anything(), 'LOGIN');
+    expect(loadTabs).not.toHaveBeenCalled();
+
+    // A guest who signs in finds the tabs in.
+    warmUpAfterFirstScreen();
+    await waitFor(() => expect(loadTabs).toHaveBeenCalledTimes(1));
+  });
+});
