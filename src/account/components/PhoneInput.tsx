@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { CallingCodeField } from '@components/drop-down';
-import { useMobileCountryCodeApiQuery } from '@core/api';
+import { useMobileCountryCodeApiQuery } from '@core/api/services/generalInfo';
 import { translate } from '@core/i18n';
 import type { PhoneInputProps } from '@shell';
 

@@ -8,7 +8,8 @@ import {
   showErrorMessageToast,
   useLogEvent,
 } from '@core/analytics';
-import { useGetOtpApiMutation, useMobileCountryCodeApiQuery } from '@core/api';
+import { useMobileCountryCodeApiQuery } from '@core/api/services/generalInfo';
+import { useGetOtpApiMutation } from '@core/api/services/otp';
 import { APP_SCREEN, navigateScreen, replaceScreen } from '@core/navigation';
 import { referralActions, useAppDispatch, useAppSelector } from '@core/store';
 import type { LoginController } from '@shell';
