@@ -43,7 +43,9 @@ function FoodCardView({ data, onPressDetail, onPressAdd }: FoodCardProps) {
         <View style={styles.priceRow}>
           {data.priceUnreadable ? null : (
             <>
-              {data.setMenu ? <Text t18n="word:from" color="#949494" style={styles.from} /> : null}
+              {data.setMenu ? (
+                <Text t18n="word:from" colorTheme="inputPretext" style={styles.from} />
+              ) : null}
               <Text
                 preset="heading"
                 colorTheme="primaryParagraph"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
@@ -28,6 +28,16 @@ const product = (extra: Partial<Product> = {}) =>
     enDescription: '',
     ...extra,
   }) as Product;
+
+/** WCAG contrast of a #rrggbb colour against white. */
+function contrastOnWhite(hex: string): number {
+  const channel = (i: number) => {
+    const c = parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(0) + 0.7152 * channel(1) + 0.0722 * channel(2);
+  return 1.05 / (luminance + 0.05);
+}
 
 describe('getCategoryName', () => {
   it.each([
@@ -57,7 +67,9 @@ describe('FoodCard', () => {
       <FoodCard data={product({ suspended: true, setMenu: true })} onPressAdd={onPressAdd} />,
     );
     expect(screen.getByText('UNAVAILABLE')).toBeTruthy();
-    expect(screen.getByText('From')).toBeTruthy();
+    // Small grey text on the white card: readable at 4.5:1 or more.
+    const { color } = StyleSheet.flatten(screen.getByText('From').props.style) as { color: string };
+    expect(contrastOnWhite(color)).toBeGreaterThanOrEqual(4.5);
     fireEvent.press(screen.getByRole('button', { name: 'Add Dish Laksa' }));
     expect(onPressAdd).not.toHaveBeenCalled();
   });
