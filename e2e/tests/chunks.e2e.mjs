@@ -169,6 +169,8 @@ test('a start that cannot fetch the network-status library shows the offline vie
     ],
   });
   await byTestId(page, 'login-screen');
+  // The features' chunk comes once LOGIN is up; what is under test is the status library alone.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByRole('link', { name: 'PDPA agreement' }).click();
   await byTestId(page, 'profile-pdpa-screen');
