@@ -67,11 +67,12 @@ test('each toast type slides down in its colour, and the loading overlay dims th
 
   await (await byTestId(page, 'gallery-loading')).click();
   const overlay = await byTestId(page, 'progress-dialog');
-  await expectAccessible(page, 'progress-dialog');
+  // The overlay goes by itself after a few seconds: look at it first, then run the slower check.
   assert.equal(await backgroundOf(overlay), 'rgba(0, 0, 0, 0.3)');
   const cover = await overlay.boundingBox();
   assert.deepEqual([cover.x, cover.y, cover.width, cover.height], [0, 0, 390, 844]);
   await screenshot('kit-basics-loading');
-  await overlay.waitFor({ state: 'detached', timeout: 5000 });
+  await expectAccessible(page, 'progress-dialog');
+  await overlay.waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(pageErrors, []);
 });

@@ -26,7 +26,7 @@ import { sizeScale } from '@core/utils/scale';
 import { Section } from './Section';
 
 // The overlay takes every touch, so the gallery lifts it again by itself.
-const OVERLAY_MS = 2000;
+const OVERLAY_MS = 5000;
 
 const PRESETS = [
   'heading1',
