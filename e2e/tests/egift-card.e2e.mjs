@@ -274,30 +274,55 @@ test('a bought eGift opens the same receipt from the result and from the payment
   assert.deepEqual(pageErrors, []);
 });
 
-test("a screen opened while a closed sheet's Back entry is being taken off the history stays open", async () => {
-  await app.controls.reset();
-  const { page, pageErrors, screenshot } = await app.open();
-  await signInAsMember(page);
-  const form = await fillTheRecipient(page);
-  // The sheet takes its Back entry off a moment after it closes. Hold that Back until the next
-  // screen has been opened: the order a quick press gives on a busy phone.
-  await page.evaluate(() => {
-    const back = history.back.bind(history);
-    history.back = () => {
-      window.heldBack = back;
-    };
+// The sheet takes its Back entry off a moment after it closes. Held here, that Back is let go
+// either once the next screen has opened, or just before the router writes that screen's entry
+// (the browser then takes it to the entry below the sheet's, past the new screen's): the orders a
+// quick press of Select eGift gives on a busy phone.
+for (const { name, isLetGoOnPush, shot } of [
+  {
+    name: "a screen opened while a closed sheet's Back entry is being taken off the history stays open",
+    isLetGoOnPush: false,
+    shot: 'egift-select-voucher-after-held-back',
+  },
+  {
+    name: "a screen opened while a closed sheet's Back is on its way stays open, in the browser's history too",
+    isLetGoOnPush: true,
+    shot: 'egift-select-voucher-after-early-back',
+  },
+]) {
+  test(name, async () => {
+    await app.controls.reset();
+    const { page, pageErrors, screenshot } = await app.open();
+    await signInAsMember(page);
+    const form = await fillTheRecipient(page);
+    await page.evaluate((onPush) => {
+      const back = history.back.bind(history);
+      history.back = () => {
+        window.heldBack = back;
+      };
+      if (!onPush) return;
+      const push = history.pushState.bind(history);
+      history.pushState = (...args) => {
+        const held = window.heldBack;
+        window.heldBack = null;
+        held?.();
+        push(...args);
+      };
+    }, isLetGoOnPush);
+    await form.getByRole('button', { name: 'Okay' }).click();
+    await page.getByText('+65 9123 4567').waitFor();
+    await waitUntil(() => page.evaluate(() => typeof window.heldBack === 'function'));
+    await page.getByRole('button', { name: 'Select eGift' }).click();
+    await byTestId(page, 'egift-select-voucher');
+    if (isLetGoOnPush) await waitUntil(() => page.evaluate(() => window.heldBack === null));
+    else await page.evaluate(() => window.heldBack());
+    await page.waitForTimeout(1000);
+    assert.ok(await page.getByTestId('egift-select-voucher').first().isVisible());
+    assert.equal(new URL(page.url()).pathname, '/EGIFT_SELECT_VOUCHER');
+    await screenshot(shot);
+    // Back still goes back, once: to the recipient.
+    await page.goBack();
+    await byTestId(page, 'egift-select-recipient');
+    assert.deepEqual(pageErrors, []);
   });
-  await form.getByRole('button', { name: 'Okay' }).click();
-  await page.getByText('+65 9123 4567').waitFor();
-  await waitUntil(() => page.evaluate(() => typeof window.heldBack === 'function'));
-  await page.getByRole('button', { name: 'Select eGift' }).click();
-  await byTestId(page, 'egift-select-voucher');
-  await page.evaluate(() => window.heldBack());
-  await page.waitForTimeout(1000);
-  assert.ok(await page.getByTestId('egift-select-voucher').first().isVisible());
-  await screenshot('egift-select-voucher-after-held-back');
-  // Back still goes back, once: to the recipient.
-  await page.goBack();
-  await byTestId(page, 'egift-select-recipient');
-  assert.deepEqual(pageErrors, []);
-});
+}

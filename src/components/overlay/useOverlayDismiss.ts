@@ -23,36 +23,70 @@ let lastEntry = 0;
 /**
  * The Back this module issues to take a closed overlay's entry off the history. The router never
  * saw that entry, so it must not see the Back either: a screen it opened meanwhile, already in its
- * state but not yet in the history, would be undone by it. And a screen pushed while that Back is
- * on its way makes it land on the closed overlay's entry instead of the one below: the browser then
- * goes forward again to that screen, which the router must not see either.
+ * state but not yet in the history, would be undone by it. A screen pushed while that Back is on
+ * its way changes where it lands: on the closed overlay's entry when the push comes before the
+ * browser takes the Back up, below it when the Back was taken up first (Chromium fixes the entry it
+ * goes to when the Back is issued). Either way the browser then goes forward again to the new
+ * screen, which the router must not see either.
  */
 let entryBeingRemoved: number | null = null;
+/** How many entries the history held when that Back was issued: more on landing, a push came. */
+let lengthAtRemoval = 0;
 /** Until when the forward step's own landing is kept from the router as well. */
 let returningUntil = 0;
 const RETURN_WINDOW = 1000;
-let isWatchingOwnBacks = false;
+/** Forward steps still to take after the current one to get back to the screen pushed meanwhile. */
+let stepsLeft = 0;
+
+/**
+ * The entries of the history. On the Back's landing, Chromium's `history.length` still leaves out
+ * a push that came while the Back was on its way; its navigation record already holds it.
+ */
+function historyLength(): number {
+  const { navigation } = window as { navigation?: { entries(): unknown[] } };
+  return navigation ? navigation.entries().length : window.history.length;
+}
+
+// One step at a time: on that landing Chromium ignores a longer jump forward as going past the
+// end of the history it counts.
+function stepForward() {
+  returningUntil = Date.now() + RETURN_WINDOW;
+  window.history.forward();
+}
 
 function onOwnBackLanded(event: PopStateEvent) {
   if (Date.now() < returningUntil) {
     returningUntil = 0;
     event.stopImmediatePropagation();
+    if (stepsLeft > 0) {
+      stepsLeft -= 1;
+      stepForward();
+    }
     return;
   }
   if (entryBeingRemoved === null) return;
   const removed = entryBeingRemoved;
   entryBeingRemoved = null;
   event.stopImmediatePropagation();
-  if (entryOf(event.state) !== removed) return;
-  returningUntil = Date.now() + RETURN_WINDOW;
-  window.history.forward();
+  const pushedMeanwhile = historyLength() - lengthAtRemoval;
+  const isOnRemoved = entryOf(event.state) === removed;
+  if (!isOnRemoved && pushedMeanwhile <= 0) return;
+  // From the closed overlay's entry the newest push is as many steps ahead as came meanwhile (one
+  // at least: that push is why the Back landed there); from the entry below, one more.
+  stepsLeft = (isOnRemoved ? Math.max(pushedMeanwhile, 1) : pushedMeanwhile + 1) - 1;
+  stepForward();
+}
+
+// A popstate listener runs before those added after it, capturing or not (the window is the
+// event's target), so this one is added as the module loads: before the router's own, which only
+// comes with the first screen.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('popstate', onOwnBackLanded, true);
 }
 
 function takeEntryOff(entry: number) {
-  // Capturing: at the window, it runs before the router's own listener.
-  if (!isWatchingOwnBacks) window.addEventListener('popstate', onOwnBackLanded, true);
-  isWatchingOwnBacks = true;
   entryBeingRemoved = entry;
+  lengthAtRemoval = historyLength();
   window.history.back();
 }
 
