@@ -1,3 +1,5 @@
+import { watchOverlayBacks } from '@components/overlay';
+
 // Web and Jest. The browser's press handling takes Space only on buttons; the app's radios,
 // check boxes, switches and tabs are pressed with Space as well, as Enter presses them.
 const SPACE_PRESSED_ROLES = new Set(['radio', 'checkbox', 'switch', 'tab']);
@@ -33,4 +35,5 @@ if (typeof document !== 'undefined' && typeof document.addEventListener === 'fun
   document.addEventListener('keyup', (event) => passAsEnter(event, 'keyup'), true);
 }
 
-export {};
+// Before the router mounts: a closed sheet's own Back must never reach it.
+watchOverlayBacks();

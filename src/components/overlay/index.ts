@@ -1,4 +1,4 @@
-export { useOverlayDismiss } from './useOverlayDismiss';
+export { useOverlayDismiss, watchOverlayBacks } from './useOverlayDismiss';
 export { useInert } from './useInert';
 export { InertWhenBlurred } from './InertWhenBlurred';
 export { useFocusReturn } from './useFocusReturn';

@@ -77,14 +77,22 @@ function onOwnBackLanded(event: PopStateEvent) {
   stepForward();
 }
 
-// A popstate listener runs before those added after it, capturing or not (the window is the
-// event's target), so this one is added as the module loads: before the router's own, which only
-// comes with the first screen.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
+let isWatching = false;
+
+/**
+ * Starts keeping the overlays' own Backs from the router. A popstate listener runs before those
+ * added after it, capturing or not (the window is the event's target), so the app calls this
+ * before the router mounts; when this module is first evaluated depends on the bundle, which is
+ * too late once the first overlay lives in a chunk that comes after the first screen.
+ */
+export function watchOverlayBacks(): void {
+  if (isWatching || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  isWatching = true;
   window.addEventListener('popstate', onOwnBackLanded, true);
 }
 
 function takeEntryOff(entry: number) {
+  watchOverlayBacks();
   entryBeingRemoved = entry;
   lengthAtRemoval = historyLength();
   window.history.back();
