@@ -28,7 +28,7 @@ const LATE_PIECES = [
 // imports the library through it).
 const LATE_LIBRARIES = [
   ['@react-native-community/netinfo', 'src/core/connection/index.ts'],
-  ['crypto-js', 'src/core/crypto/aesCipher.ts'],
+  ['@noble/ciphers', 'src/core/crypto/aesCipher.ts'],
 ];
 
 // The features, each loaded late; the shell sits between them and core.
@@ -112,7 +112,7 @@ module.exports = {
       name: 'cipher-parts-load-late',
       comment:
         "The envelope's ciphers are fetched with its first seal (src/core/crypto/parts.ts); a " +
-        'static import of them would put crypto-js and node-forge back in the start files.',
+        'static import of them would put the AES library and node-forge back in the start files.',
       severity: 'error',
       from: { pathNot: '^src/core/crypto/cipherParts\\.ts$' },
       to: {

@@ -1,7 +1,7 @@
-// What the envelope loads on its first seal or open, never at start: the AES step (crypto-js), and
-// for the RSA step node-forge's PEM, ASN.1, RSA key and SHA-256 parts (the whole package is 300 KB
-// of the web bundle, these are about 120 KB) for reading the key, and the padding schemes with the
-// public-key step on the engine's BigInt.
+// What the envelope loads on its first seal or open, never at start: the AES step (AES-CBC of
+// @noble/ciphers), and for the RSA step node-forge's PEM, ASN.1, RSA key and SHA-256 parts (the
+// whole package is 300 KB of the web bundle, these are about 120 KB) for reading the key, and the
+// padding schemes with the public-key step on the engine's BigInt.
 import { sha256 } from '@noble/hashes/sha2.js';
 import forge from 'node-forge/lib/forge';
 import 'node-forge/lib/asn1';
