@@ -1,7 +1,8 @@
 // What only some starts need is fetched when first needed: the kit gallery and the advert pop-up
 // each come as a script of their own, requested after start and not by a start that never shows
 // them; the kit's pieces that no first screen draws come in one, once the first screen is up, and
-// so do the network-status library and, for a guest, the tabs.
+// so do the network-status library and, for a guest, the tabs. LOGIN is painted before its first
+// call fetches the HTTP client's and the device module's chunks.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -116,6 +117,31 @@ test("LOGIN draws from its own small chunk, fetched with the start files; the fe
   assert.equal(count(/\/featureModules-[^/]*\.js$/), 1, scripts.join(', '));
   const html = await (await fetch(`${app.url}/`)).text();
   assert.match(html, /<link rel="preload" as="script" href="\/_expo\/static\/js\/web\/login-/);
+  assert.deepEqual(pageErrors, []);
+});
+
+test("LOGIN is painted before its first call fetches the device module's chunk or goes out", async () => {
+  const { page, pageErrors, screenshot } = await app.open();
+  await byTestId(page, 'login-screen');
+  await page.waitForLoadState('networkidle');
+  const timings = await page.evaluate(() => {
+    const started = (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(entry.name))
+        .map((entry) => entry.startTime);
+    return {
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      device: started('/Device-[^/]*\\.js$'),
+      countryCodes: started('/generalinfo/mobile-country-code$'),
+    };
+  });
+  await screenshot('chunks-login-painted');
+  assert.equal(typeof timings.paint, 'number', JSON.stringify(timings));
+  assert.equal(timings.device.length, 1, JSON.stringify(timings));
+  assert.equal(timings.countryCodes.length, 1, JSON.stringify(timings));
+  assert.ok(timings.device[0] > timings.paint, JSON.stringify(timings));
+  assert.ok(timings.countryCodes[0] > timings.paint, JSON.stringify(timings));
   assert.deepEqual(pageErrors, []);
 });
 

@@ -4,6 +4,8 @@
 // subscription, as if it had been imported directly.
 import type { NetInfoState } from '@react-native-community/netinfo';
 
+import { afterFirstPaint } from '@core/utils/firstPaint';
+
 type NetInfo = (typeof import('@react-native-community/netinfo'))['default'];
 
 export type ConnectionReport = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
@@ -58,7 +60,10 @@ export function watchConnection(listener: (report: ConnectionReport) => void): (
       },
     );
   };
-  attach();
+  // A screen that listens as it mounts is painted before the library is fetched.
+  afterFirstPaint(() => {
+    if (!isStopped) attach();
+  });
   return () => {
     isStopped = true;
     clearTimeout(retry);

@@ -7,6 +7,7 @@ import axios, { type AxiosError } from 'axios';
 import { ToastTopHelper } from '@components/toast';
 import { appActions, dispatch, store } from '@core/store';
 import { startBackend, type TestBackend } from '@test/backend';
+import { FakePaintObserver, installPaintReports } from '@test/paintReports';
 
 import * as generalInfo from '../../../../mock-backend/src/routes/generalInfo';
 import * as mockRoutes from '../../../../mock-backend/src/routes';
@@ -303,5 +304,30 @@ describe('where a request can go', () => {
     const { requests } = backend.server.state;
     expect(requests).toHaveLength(1);
     expect(requests[0].path).toMatch(/^\/api\//);
+  });
+});
+
+// Last in this file: once the page has painted, calls no longer wait.
+describe('a call made while the first screen is still to be painted', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = installPaintReports();
+  });
+  afterEach(() => restore());
+
+  it('goes out once the browser reports the first contentful paint, and the next at once', async () => {
+    const path = ApiConstants.generalInfo.appGeneralInfo;
+    await backend.controls.scenario(path, { body: '{"a":1}' });
+    const reply = NetWorkService.Post({ url: path });
+
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(backend.requestsTo(path)).toHaveLength(0);
+
+    FakePaintObserver.report('first-contentful-paint');
+    await expect(reply).resolves.toEqual({ a: 1 });
+    expect(backend.requestsTo(path)).toHaveLength(1);
+
+    await expect(NetWorkService.Post({ url: path })).resolves.toEqual({ a: 1 });
+    expect(backend.requestsTo(path)).toHaveLength(2);
   });
 });

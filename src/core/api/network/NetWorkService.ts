@@ -11,6 +11,7 @@ import { getConfig } from '@core/config';
 import { translate } from '@core/i18n';
 import { toast } from '@core/notify';
 import { logout } from '@core/store';
+import { afterFirstPaint } from '@core/utils/firstPaint';
 import { isHttpFailure } from '@core/utils/httpFailure';
 
 import { ApiConstants } from '../apiConstants';
@@ -175,6 +176,8 @@ export function handleSessionError(error: unknown): void {
 async function request<T = unknown>(config: RequestConfig): Promise<T> {
   const method = config.method.toUpperCase();
   const data = config.data === undefined && method === 'POST' ? {} : config.data;
+  // A first screen's calls are made as it mounts: the client's chunks wait until it is painted.
+  await new Promise<void>((resolve) => afterFirstPaint(resolve));
   const [deviceInfo, instance] = await Promise.all([deviceInfoOfRun(), clientOfRun()]);
   // `body`, `path` and `controller` are ours; the rest of the record goes to the HTTP client.
   const rest: AxiosRequestConfig & Partial<RequestArgs> = { ...config };

@@ -1,5 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
+import { FakePaintObserver, installPaintReports } from '@test/paintReports';
+
 type Connection = typeof import('@core/connection');
 type Listener = (state: Partial<NetInfoState>) => void;
 
@@ -75,5 +77,31 @@ describe('connection reports before the library is in', () => {
     expect(heard).toHaveBeenLastCalledWith(ONLINE);
     stop();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe('a listener that comes with the first screen, in a browser that reports paints', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = installPaintReports();
+  });
+  afterEach(() => restore());
+
+  it('fetches the library only once the screen is painted, and not for a listener gone by then', async () => {
+    const fetches: ('fails' | 'arrives')[] = ['arrives'];
+    const { connection, library, report } = freshRun(fetches);
+    const heard = jest.fn();
+    connection.watchConnection(heard);
+    const stop = connection.watchConnection(jest.fn());
+    await settle();
+    expect(fetches).toEqual(['arrives']);
+
+    stop();
+    FakePaintObserver.report('first-contentful-paint');
+    await settle();
+    expect(fetches).toEqual([]);
+    expect(library.addEventListener).toHaveBeenCalledTimes(1);
+    report(ONLINE);
+    expect(heard).toHaveBeenLastCalledWith(ONLINE);
   });
 });
