@@ -291,12 +291,16 @@ export async function waitUntil(check, timeout = 10000) {
  * Several screens may hold a copy of one sheet; any copy on screen counts.
  */
 export async function isOnScreen(page, testId) {
-  const height = page.viewportSize().height;
-  for (const element of await page.locator(`[data-testid="${testId}"]`).all()) {
-    const box = await element.boundingBox();
-    if (box !== null && box.y < height && box.y + box.height > 0) return true;
-  }
-  return false;
+  // One look at the page: an element asked for its box after it was listed may be gone by then,
+  // and Playwright would wait for it to come back.
+  return page.evaluate((id) => {
+    const height = window.innerHeight;
+    return [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
+      if (element.getClientRects().length === 0) return false;
+      const box = element.getBoundingClientRect();
+      return box.top < height && box.top + box.height > 0;
+    });
+  }, testId);
 }
 
 /**
