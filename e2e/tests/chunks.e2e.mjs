@@ -250,3 +250,13 @@ test('the tabs are a chunk of their own: fetched once a guest\'s login is drawn;
   await screenshot('chunks-tabs-after-retry');
   assert.deepEqual(pageErrors, []);
 });
+
+test('the start files hold one build of each library: the state library and its draft library share one', () => {
+  const dir = path.join(DIST_DIR, '_expo/static/js/web');
+  // Each build of the draft library carries this text once (its production error messages).
+  const marker = '[Immer] minified error nr';
+  const copies = startScripts
+    .map((src) => fs.readFileSync(path.join(dir, path.basename(src)), 'utf8'))
+    .reduce((count, code) => count + code.split(marker).length - 1, 0);
+  assert.equal(copies, 1, `builds of the draft library in the start files: ${copies}`);
+});
