@@ -9,6 +9,7 @@ const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { assertReleaseSettings } = require('./scripts/releaseSettings.cjs');
+const { resolveSingleBuild } = require('./scripts/singleBuild.cjs');
 
 assertReleaseSettings(process.env);
 
@@ -33,17 +34,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// The state library imports its draft library in one place and re-exports part of it in another;
-// the bundler resolves the re-export as a require, which the draft library's package sends to its
-// CommonJS build, so the browser bundle carried both of its builds (20 KB more at start). Every
-// request for it now resolves as the import it is written as (the phone builds take its React
-// Native build either way).
-const SINGLE_BUILD_PACKAGES = new Set(['immer']);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
-    SINGLE_BUILD_PACKAGES.has(moduleName) ? { ...context, isESMImport: true } : context,
-    moduleName,
-    platform,
-  );
+// One build of each library in a bundle (see the module).
+config.resolver.resolveRequest = resolveSingleBuild;
 
 module.exports = config;
