@@ -31,6 +31,18 @@ const LATE_LIBRARIES = [
   ['@noble/ciphers', 'src/core/crypto/aesCipher.ts'],
 ];
 
+// Libraries that several late chunks would share, had they more than one importer. The kit draws
+// pictures through `Picture` (expo-image on the phone, the page's <img> in the browser); the
+// picture viewer's gesture layer keeps expo-image in the kit's late chunk, and the kit gallery
+// (local builds) reads packaged files' sizes through expo-asset.
+const SHARED_LATE_LIBRARIES = [
+  [
+    'expo-image',
+    ['^src/components/image/Picture\\.tsx$', '^src/components/image-transition/GestureHOC\\.tsx$'],
+  ],
+  ['expo-asset', ['^src/app/gallery/']],
+];
+
 // The features, each loaded late; the shell sits between them and core.
 const FEATURES = '(home|inbox|locator|ordering|checkout|account|rewards|egift|feedback)';
 const MODULES = `(shell|${FEATURES.slice(1, -1)})`;
@@ -131,6 +143,15 @@ module.exports = {
         path: `^node_modules/${library}/`,
         dependencyTypesNot: ['type-only', 'dynamic-import'],
       },
+    })),
+    ...SHARED_LATE_LIBRARIES.map(([library, importers]) => ({
+      name: 'picture-libraries-stay-late',
+      comment:
+        'The export puts a module that two late chunks import into the shared chunk every start ' +
+        'loads: only these importers, each in one late chunk (or on the phone only), may take it.',
+      severity: 'error',
+      from: { pathNot: importers },
+      to: { path: `^node_modules/${library}/`, dependencyTypesNot: ['type-only'] },
     })),
     {
       name: 'no-cycles-in-core',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, expectAccessible, startApp } from '../lib.mjs';
+import { byTestId, expectAccessible, startApp, waitUntil } from '../lib.mjs';
 
 let app;
 before(async () => {
@@ -83,6 +83,60 @@ test('every icon and picture of the tables draws at its size', async () => {
   });
   await pictures.scrollIntoViewIfNeeded();
   await screenshot('kit-media-pictures');
+  assert.deepEqual(pageErrors, []);
+});
+
+/**
+ * The element's drawn pixels (not the white background), and how many of them are of the hue
+ * `isOfHue([r, g, b])` accepts: the edges of a tinted icon blend its colour with the white.
+ */
+async function pixelsOfHue(page, locator, hue) {
+  const png = (await locator.screenshot()).toString('base64');
+  const pixels = await page.evaluate(async (png) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${png}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const drawn = [];
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i] < 245 || data[i + 1] < 245 || data[i + 2] < 245) {
+        drawn.push([data[i], data[i + 1], data[i + 2]]);
+      }
+    }
+    return drawn;
+  }, png);
+  return { drawn: pixels.length, ofHue: pixels.filter(hue).length };
+}
+
+test('a tinted icon draws in its colour; a picture that fails falls back to its default', async () => {
+  const { page, pageErrors, screenshot } = await openGallery();
+  const close = await byTestId(page, 'gallery-tint-close');
+  await close.scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="gallery-tint-close"] img')?.complete === true,
+  );
+  // The packaged icon is grey: every pixel it draws has red well above green and blue once tinted.
+  const red = await pixelsOfHue(page, close, ([r, g, b]) => r > 200 && r - g > 40 && r - b > 40);
+  assert.ok(red.drawn > 20, `the icon draws (${red.drawn} pixels)`);
+  assert.ok(red.ofHue / red.drawn > 0.95, `${red.ofHue} of ${red.drawn} pixels red`);
+  await screenshot('kit-media-tinted-icons');
+
+  const failed = await byTestId(page, 'gallery-fast-image-failed');
+  await failed.scrollIntoViewIfNeeded();
+  await waitUntil(async () => {
+    const shown = await loadedImages(page, 'gallery-fast-image-failed');
+    return shown.length === 1 && shown[0].complete && shown[0].width > 0;
+  });
+  assert.match(await failed.locator('img').getAttribute('src'), /menu_default\.[0-9a-f]+\.png$/);
+  assert.deepEqual(await boxOf(page, '[data-testid="gallery-fast-image-failed"] img'), {
+    width: 120,
+    height: 76,
+  });
   assert.deepEqual(pageErrors, []);
 });
 

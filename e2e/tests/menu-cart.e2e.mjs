@@ -55,6 +55,8 @@ test('a table orders, raises a line, adds a set menu and sends it to the kitchen
   await seatAtKV01(page);
   // The towel line the diners step adds.
   await callsReach('/c/qrordering/add-to-cart', 1);
+  // A dish's photo is a picture named by the dish.
+  await page.getByRole('img', { name: 'Signature Laksa', exact: true }).first().waitFor();
   await screenshot('menu-tab');
 
   await page.getByRole('tab', { name: '饮料 Drinks' }).click();

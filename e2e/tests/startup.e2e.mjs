@@ -90,6 +90,40 @@ test('LOGIN draws in the Latin WOFF2 subsets of both weights, each file fetched 
   assert.deepEqual(pageErrors, []);
 });
 
+test("LOGIN's banner, its largest paint, is fetched at once and drawn as decoration", async () => {
+  const { page, pageErrors } = await app.open();
+  const login = await byTestId(page, 'login-screen');
+  const banner = login.locator('img[src*="banner-login"]');
+  await banner.waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('img[src*="banner-login"]')?.complete === true,
+  );
+  const drawn = await banner.evaluate((img) => {
+    const box = img.getBoundingClientRect();
+    return {
+      // A lazy picture waits for layout before its fetch starts; this one must not.
+      loading: img.getAttribute('loading'),
+      fetchPriority: img.getAttribute('fetchpriority'),
+      isDecoded: img.naturalWidth > 0,
+      fit: getComputedStyle(img).objectFit,
+      box: { top: Math.round(box.top), width: Math.round(box.width) },
+    };
+  });
+  assert.deepEqual(drawn, {
+    loading: null,
+    fetchPriority: 'high',
+    isDecoded: true,
+    fit: 'contain',
+    box: { top: 0, width: 390 },
+  });
+  // Decoration: assistive technology meets none of LOGIN's pictures.
+  const namedPictures = await login
+    .getByRole('img')
+    .evaluateAll((found) => found.filter((el) => el.tagName === 'IMG').length);
+  assert.equal(namedPictures, 0);
+  assert.deepEqual(pageErrors, []);
+});
+
 test('a stored member opens MAIN_MENU, and a reload restores the kept slices only', async () => {
   const { page, pageErrors, screenshot } = await app.open({
     storage: {

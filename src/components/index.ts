@@ -31,7 +31,7 @@ export { Modal } from './modal/Modal';
 export { UITriggedBottomSheet, ManualTriggedBottomSheet } from './bottom-sheet';
 export { DropDown } from './drop-down';
 export { Icon } from './icon';
-export { Image, LocalImage, Wallpaper } from './image';
+export { Image, LocalImage, Picture, Wallpaper } from './image';
 // Pieces no first screen draws: small stand-ins that fetch the real ones in a chunk of their own.
 export {
   ActionSheet,

@@ -154,9 +154,9 @@ function IconsSection() {
       </Grid>
       <Text preset="textSmall" text="Tinted: check in primary, close in red, heart by theme key" />
       <Block direction="row" gap={12}>
-        <Icon icon="check" colorTheme="primary" size={32} />
-        <Icon icon="close" color="red" size={32} />
-        <Icon icon="heart" colorTheme="secondary" size={32} />
+        <Icon icon="check" colorTheme="primary" size={32} testID="gallery-tint-check" />
+        <Icon icon="close" color="red" size={32} testID="gallery-tint-close" />
+        <Icon icon="heart" colorTheme="secondary" size={32} testID="gallery-tint-heart" />
       </Block>
     </Section>
   );
@@ -215,6 +215,13 @@ function RemotePicturesSection() {
         <Tile label="FastImageComponent" testID="gallery-fast-image">
           <FastImageComponent
             source={images.img_gift3}
+            containerStyle={{ width: 120, height: 76 }}
+            defaultImage={images.menu_default}
+          />
+        </Tile>
+        <Tile label="FastImageComponent, failed" testID="gallery-fast-image-failed">
+          <FastImageComponent
+            source={{ uri: '/no-such-picture.png' }}
             containerStyle={{ width: 120, height: 76 }}
             defaultImage={images.menu_default}
           />

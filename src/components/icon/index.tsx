@@ -1,8 +1,9 @@
-import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 
 import { icons, type IconName } from '@assets/icon';
+import { Picture } from '@components/image/Picture';
+import { toContentFit } from '@components/image/pictureProps';
 import { themeColor, useTheme, type ColorKey } from '@components/theme';
 
 export type IconProps = {
@@ -19,19 +20,6 @@ export type IconProps = {
 };
 
 export const DEFAULT_ICON_SIZE = 24;
-
-const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: 'fill',
-  center: 'scale-down',
-  repeat: 'cover',
-  none: 'none',
-};
-
-export function toContentFit(resizeMode: ImageResizeMode | undefined, fallback: ImageContentFit) {
-  return resizeMode ? CONTENT_FIT[resizeMode] : fallback;
-}
 
 function hasIcon(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(icons, name);
@@ -64,7 +52,7 @@ function IconView({
       focusable={isPressable}
     >
       {hasIcon(icon) ? (
-        <CachedImage
+        <Picture
           // Decoration: a pressable icon carries its name on the press target.
           accessibilityLabel=""
           source={icons[icon]}

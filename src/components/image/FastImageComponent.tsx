@@ -1,4 +1,3 @@
-import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 import { memo, useState } from 'react';
 import {
   Image as PlainImage,
@@ -12,8 +11,10 @@ import {
 } from 'react-native';
 
 import { images } from '@assets/image';
-import { toContentFit } from '@components/icon';
 import { isDeepEqual } from '@components/display/deepEqual';
+
+import { Picture } from './Picture';
+import { toContentFit, type PictureSource } from './pictureProps';
 
 export type FastImageComponentProps = {
   source: ImageSourcePropType;
@@ -51,10 +52,10 @@ function FastImageView({
           resizeMode={resizeMode}
         />
       ) : (
-        <CachedImage
-          source={(isError ? defaultImage : source) as CachedImageProps['source']}
+        <Picture
+          source={(isError ? defaultImage : source) as PictureSource}
           accessibilityLabel={accessibilityLabel}
-          placeholder={defaultImage as CachedImageProps['placeholder']}
+          placeholder={defaultImage as PictureSource}
           placeholderContentFit={toContentFit(resizeMode, 'cover')}
           style={[FILL_IMAGE, style]}
           contentFit={toContentFit(resizeMode, 'cover')}

@@ -1,9 +1,3 @@
-import {
-  Image as CachedImage,
-  type ImageErrorEventData,
-  type ImageLoadEventData,
-  type ImageProps as CachedImageProps,
-} from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -17,8 +11,10 @@ import {
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useSharedTransition } from '@components/animated';
-import { toContentFit } from '@components/icon';
 import { execFunc } from '@components/utils';
+
+import { Picture } from './Picture';
+import { toContentFit, type PictureLoadEvent, type PictureSource } from './pictureProps';
 
 /** A neutral grey, 4 × 3 components. */
 export const DEFAULT_BLUR_HASH = 'L0Qcn{9=9=9=9=9=9=9=9=9=9=9=';
@@ -26,13 +22,11 @@ export const DEFAULT_BLUR_HASH = 'L0Qcn{9=9=9=9=9=9=9=9=9=9=9=';
 const PLACEHOLDER_FADE_MS = 1000;
 const ERROR_FLAG_CLEAR_DELAY_MS = 200;
 
-export type ImageLoadEvent = ImageLoadEventData;
+export type ImageLoadEvent = PictureLoadEvent;
 
-export type ImageProps = Omit<
-  CachedImageProps,
-  'source' | 'style' | 'onLoad' | 'onLoadStart' | 'onError' | 'placeholder'
-> & {
-  source: string | ImageSourcePropType | CachedImageProps['source'];
+export type ImageProps = {
+  /** A remote address, or a packaged picture. */
+  source: string | ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
@@ -44,10 +38,11 @@ export type ImageProps = Omit<
   onError?: unknown;
   /** What the picture shows, where it carries meaning; without it the picture is decoration. */
   accessibilityLabel?: string;
+  testID?: string;
 };
 
-function toSource(source: ImageProps['source']): CachedImageProps['source'] {
-  return typeof source === 'string' ? { uri: source } : (source as CachedImageProps['source']);
+function toSource(source: ImageProps['source']): PictureSource {
+  return typeof source === 'string' ? { uri: source } : (source as PictureSource);
 }
 
 function ImageView({
@@ -61,7 +56,7 @@ function ImageView({
   onLoad,
   onError,
   accessibilityLabel = '',
-  ...rest
+  testID,
 }: ImageProps) {
   const [isError, setIsError] = useState(false);
   // Never cleared: a later source loads without a placeholder.
@@ -86,16 +81,13 @@ function ImageView({
     execFunc(onLoadStart);
   }, [onLoadStart]);
 
-  const onErrorImage = useCallback(
-    (_event: ImageErrorEventData) => {
-      setIsError(true);
-      execFunc(onError);
-    },
-    [onError],
-  );
+  const onErrorImage = useCallback(() => {
+    setIsError(true);
+    execFunc(onError);
+  }, [onError]);
 
   const onLoadImage = useCallback(
-    (event: ImageLoadEventData) => {
+    (event: PictureLoadEvent) => {
       execFunc(onLoad, event);
       if (clearTimer.current) clearTimeout(clearTimer.current);
       clearTimer.current = setTimeout(() => setIsError(false), ERROR_FLAG_CLEAR_DELAY_MS);
@@ -108,8 +100,8 @@ function ImageView({
   return (
     <View style={[styles.container, containerStyle]}>
       <Animated.View style={StyleSheet.absoluteFill}>
-        <CachedImage
-          {...rest}
+        <Picture
+          testID={testID}
           // The browser takes the picture's text from here; empty marks it as decoration.
           accessibilityLabel={accessibilityLabel}
           source={toSource(source)}
@@ -132,7 +124,7 @@ function ImageView({
         style={[StyleSheet.absoluteFill, styles.placeholder, placeholderStyle]}
       >
         {blurHashOnLoad ? (
-          <CachedImage
+          <Picture
             accessibilityLabel=""
             style={styles.fill}
             placeholder={{ blurhash: blurHashOnLoad }}

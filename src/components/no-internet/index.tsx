@@ -1,8 +1,8 @@
 import { images } from '@assets/image';
-import { Image } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Block } from '@components/block';
+import { Picture } from '@components/image/Picture';
 import { Text } from '@components/text';
 import { ColorDefault } from '@core/theme';
 
@@ -18,7 +18,7 @@ export function NoInternet({ style }: { style?: StyleProp<ViewStyle> }) {
       color={ColorDefault.cultured}
       style={style}
     >
-      <Image
+      <Picture
         accessibilityLabel=""
         source={images.no_internet}
         tintColor="#949494"

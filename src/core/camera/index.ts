@@ -1,15 +1,16 @@
 // The browser: the same camera view on the page's camera stream. Its decoder would fetch the
 // zxing reader from a public CDN; the build ships the file as an asset and the decoder is pointed
 // at that copy, so scanning needs no network beyond the app's own origin.
-import { Asset } from 'expo-asset';
 import { Camera } from 'expo-camera';
 import { createElement, useEffect, useState } from 'react';
+
+import { packagedAssetUri } from '@core/utils/packagedAsset';
 
 import { QrCamera } from './QrCamera';
 import type { CameraService, QrCameraProps } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset, not code
-const ZXING_READER_WASM: number = require('zxing-wasm/dist/reader/zxing_reader.wasm');
+const ZXING_READER_WASM: number | string = require('zxing-wasm/dist/reader/zxing_reader.wasm');
 
 let pointing: Promise<void> | null = null;
 let pointed = false;
@@ -22,7 +23,7 @@ function pointDecoderAtOwnCopy(): Promise<void> {
     ({ setZXingModuleOverrides }) => {
       setZXingModuleOverrides({
         locateFile: (path: string, prefix: string) =>
-          path.endsWith('.wasm') ? Asset.fromModule(ZXING_READER_WASM).uri : prefix + path,
+          path.endsWith('.wasm') ? (packagedAssetUri(ZXING_READER_WASM) ?? '') : prefix + path,
       });
       pointed = true;
     },

@@ -1,10 +1,9 @@
 /** "Kitchen received": shown on arrival from the cart's send, gone on a tap or after 3 s. */
 import { images } from '@assets/image';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Modal, Text } from '@components';
+import { Modal, Picture, Text } from '@components';
 import { useTheme } from '@components/theme';
 
 export const ORDER_STATUS_VISIBLE_MS = 3000;
@@ -34,7 +33,7 @@ export function ModalOrderStatus({
     >
       <Pressable style={styles.centre} onPress={onClose} testID="order-status-modal">
         <View style={[styles.card, { backgroundColor: colors.yellowInfo }]}>
-          <Image
+          <Picture
             accessibilityLabel=""
             source={images.sended_order}
             contentFit="contain"
