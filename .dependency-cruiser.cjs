@@ -154,6 +154,15 @@ module.exports = {
       to: { path: `^node_modules/${library}/`, dependencyTypesNot: ['type-only'] },
     })),
     {
+      name: 'drawings-through-the-kit',
+      comment:
+        'Drawings take their elements from the kit (src/components/vector): its browser file ' +
+        "draws with the DOM's own SVG, so react-native-svg stays out of the web build.",
+      severity: 'error',
+      from: { pathNot: '^src/components/vector/index\\.ts$' },
+      to: { path: '^node_modules/react-native-svg/' },
+    },
+    {
       name: 'no-cycles-in-core',
       comment:
         'Core modules depend one way only, types included: a loop there ties every feature to it.',

@@ -304,6 +304,21 @@ export async function isOnScreen(page, testId) {
 }
 
 /**
+ * A drawing as a user sees it: its box on the page, and whether it paints anything there (the
+ * parent looks different with the drawing hidden). `svg` is a locator of the `<svg>` element.
+ */
+export async function drawnBox(svg) {
+  await svg.scrollIntoViewIfNeeded();
+  const { width, height } = await svg.boundingBox();
+  const parent = svg.locator('..');
+  const shown = await parent.screenshot({ animations: 'disabled' });
+  await svg.evaluate((el) => (el.style.visibility = 'hidden'));
+  const hidden = await parent.screenshot({ animations: 'disabled' });
+  await svg.evaluate((el) => (el.style.visibility = ''));
+  return { width, height, paints: !shown.equals(hidden) };
+}
+
+/**
  * Whether a control takes presses: a sheet or pop-up that is closing still holds the page behind
  * it inert for a moment, and a press there goes nowhere.
  */

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
   byTestId,
+  drawnBox,
   expectAccessible,
   PERSIST_ROOT_KEY,
   persistedRoot,
@@ -47,6 +48,12 @@ test("a member's inbox reads both pages by itself, in two sections by age", asyn
   await expectAccessible(page, 'notification-list');
   assert.ok(await page.getByText('Last 7 days').isVisible());
   await page.getByText('You have reached the end of your Inbox').waitFor();
+  // The read and unread marks are the rows' pictures with a meaning: named images.
+  for (const name of ['Read', 'Unread']) {
+    const marks = page.getByRole('img', { name, exact: true });
+    assert.ok((await marks.count()) > 0, name);
+    assert.deepEqual((await drawnBox(marks.first())).paints, true, name);
+  }
   const pages = async () =>
     (await app.controls.requests({ path: LIST_PATH })).map((r) => r.body.page);
   // The third page comes back empty: the inbox asks for no fourth.

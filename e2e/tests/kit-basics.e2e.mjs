@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, expectAccessible, startApp } from '../lib.mjs';
+import { byTestId, drawnBox, expectAccessible, startApp } from '../lib.mjs';
 
 let app;
 before(async () => {
@@ -74,5 +74,28 @@ test('each toast type slides down in its colour, and the loading overlay dims th
   await screenshot('kit-basics-loading');
   await expectAccessible(page, 'progress-dialog');
   await overlay.waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(pageErrors, []);
+});
+
+test("the kit's drawings paint at their size, and the decorative ones stay out of the accessibility tree", async () => {
+  const { page, pageErrors } = await openGallery();
+  const look = async (what, holder, svg, side) => {
+    const { width, height, paints } = await drawnBox(svg);
+    assert.deepEqual([width, height, paints], [side, side, true], what);
+    // Each drawing is beside a text or inside a named control: a picture without a name would
+    // only be read out as one more unnamed graphic.
+    assert.doesNotMatch(await holder.ariaSnapshot(), /\bimg\b/, what);
+  };
+  for (const [type, mark, side] of [
+    ['success', 'svg', 20],
+    ['info', '[data-testid="toast-close"] svg', 14],
+  ]) {
+    await (await byTestId(page, `gallery-toast-${type}`)).click();
+    const toast = await byTestId(page, `toast-top-${type}`);
+    await page.waitForTimeout(600);
+    await look(`the ${type} toast's mark`, toast, toast.locator(mark).first(), side);
+  }
+  const empty = page.locator('[data-testid="gallery-empty-list"] [data-testid="no-data"]');
+  await look('the empty tray', empty, empty.locator('svg'), 120);
   assert.deepEqual(pageErrors, []);
 });

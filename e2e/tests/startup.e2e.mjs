@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import {
   appStorageKey,
   byTestId,
+  drawnBox,
   expectAccessible,
   PERSIST_ROOT_KEY,
   persistedRoot,
@@ -65,6 +66,14 @@ test('a first start without a stored member opens LOGIN and counts the opening a
   await byTestId(page, 'login-screen');
   await expectAccessible(page, 'login-screen');
   await screenshot('startup-login');
+  // The country code's arrow: drawn, and no part of the control's name.
+  const countryCode = page.getByRole('combobox', { name: 'Country code' });
+  const arrow = await drawnBox(countryCode.locator('svg'));
+  assert.deepEqual(
+    [Math.round(arrow.width), Math.round(arrow.height), arrow.paints],
+    [13, 13, true],
+  );
+  assert.doesNotMatch(await countryCode.ariaSnapshot(), /\bimg\b/);
   assert.equal(await readOpenCount(page), '0');
   assert.deepEqual(pageErrors, []);
 });

@@ -1,9 +1,9 @@
 // The mark of each pay type on the method list. The two wallet marks are drawn here: plain
 // lettering in a rounded frame, 60 by 40.
 import { View } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { Icon } from '@components';
+import { Rect, Svg, Text as SvgText } from '@components/vector';
 
 function WalletMark({ label, testID }: { label: string; testID: string }) {
   return (

@@ -6,9 +6,9 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '@components/theme';
+import { Path, Svg } from '@components/vector';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 

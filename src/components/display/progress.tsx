@@ -11,10 +11,10 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
 
 import { sharedTiming } from '@components/animated';
 import { Text } from '@components/text';
+import { Circle, Svg } from '@components/vector';
 
 export const STROKE_WIDTH = 5;
 export const RADIUS = 25;
@@ -114,20 +114,22 @@ function ProgressCircleView({
 
   return (
     <View style={styles.centred}>
-      <Svg width={side} height={side} fill="none" style={styles.turned}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={bg} strokeWidth={strokeWidth} />
-        <AnimatedCircle
-          testID="progress-ring"
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={fg}
-          strokeWidth={strokeWidth}
-          strokeLinecap={round ? 'round' : undefined}
-          strokeDasharray={`${circumference} ${circumference}`}
-          animatedProps={ringProps}
-        />
-      </Svg>
+      <View style={styles.turned}>
+        <Svg width={side} height={side} fill="none">
+          <Circle cx={centre} cy={centre} r={radius} stroke={bg} strokeWidth={strokeWidth} />
+          <AnimatedCircle
+            testID="progress-ring"
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={fg}
+            strokeWidth={strokeWidth}
+            strokeLinecap={round ? 'round' : undefined}
+            strokeDasharray={`${circumference} ${circumference}`}
+            animatedProps={ringProps}
+          />
+        </Svg>
+      </View>
       {showTextProgress && (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centred]}>
           <Text text={progressLabel(progress)} style={textProgressStyle} />

@@ -1,5 +1,5 @@
 // The kit's own small vector drawings (toast marks, back arrow, brand logo, empty state).
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg, Text as SvgText } from '@components/vector';
 
 type DrawingProps = { size?: number; color?: string };
 

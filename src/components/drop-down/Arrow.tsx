@@ -1,6 +1,6 @@
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@components/vector';
 import { sizeScale } from '@core/utils/scale';
 
 const SIZE = sizeScale(14);

@@ -1,5 +1,5 @@
 // The feedback screens' own small drawings: the rating star and the service cloche.
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@components/vector';
 
 const STAR_PATH = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 

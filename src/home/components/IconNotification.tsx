@@ -8,11 +8,11 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@components';
 import { HIT_SLOP, ICON_SIZE } from '@components/constants';
 import { useTheme } from '@components/theme';
+import { Path, Svg } from '@components/vector';
 
 import { badgeText } from '../rules/badge';
 

@@ -1,5 +1,5 @@
 /** HOME's small drawings: card emblems, arrows and the social-network marks. */
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@components/vector';
 
 export function Emblem({ width, isDiamond }: { width: number; isDiamond: boolean }) {
   const fill = isDiamond ? '#1C2533' : '#970019';

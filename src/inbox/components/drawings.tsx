@@ -1,6 +1,6 @@
 // The inbox's own small pictures: the envelope of an unread and of a read message, and the empty
 // inbox.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@components/vector';
 
 import { ColorDefault } from '@core/theme';
 

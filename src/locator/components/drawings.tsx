@@ -1,5 +1,5 @@
 // The locator's own small pictures: the private-room stamp and the private-room logo badge.
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Svg, Text as SvgText } from '@components/vector';
 
 import { ColorDefault } from '@core/theme';
 

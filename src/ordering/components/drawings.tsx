@@ -1,5 +1,5 @@
 // The ordering feature's own small drawings: the order sheet and the cart.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@components/vector';
 
 type DrawingProps = { size: number; color: string };
 

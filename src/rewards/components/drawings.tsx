@@ -1,5 +1,5 @@
 /** The rewards feature's own drawings: the points coins, the empty wallet and the history mark. */
-import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect, Svg, Text as SvgText } from '@components/vector';
 
 const GOLD = '#FFCB08';
 const GOLD_DARK = '#E0A800';

@@ -1,5 +1,5 @@
 // Drawings of the sign-in prompts.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@components/vector';
 
 /** A member card with a lock: the member-exclusive illustration. */
 export function MemberExclusiveDrawing({ width }: { width: number }) {

@@ -1,5 +1,5 @@
 // The tab bar's own drawings: a filled one for the focused tab and an outlined one otherwise.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@components/vector';
 
 export type TabDrawingProps = { size: number; color: string };
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@components/vector';
 
 /** The camera on the avatar's button. */
 export function CameraMark({ size = 16, color = '#FFFFFF' }: { size?: number; color?: string }) {

@@ -1,6 +1,6 @@
 // The history rows' own drawings: a dish for an order, a crossed dish for a voided one, a tag for
 // other purchases, and the chevron at the row's end.
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from '@components/vector';
 
 type DrawingProps = { size?: number; color?: string };
 

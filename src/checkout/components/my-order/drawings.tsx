@@ -1,5 +1,5 @@
 // My Order's small drawings: the voucher ticket of the offers row and the payment-history mark.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@components/vector';
 
 type Props = { size?: number; color?: string };
 

@@ -1,8 +1,8 @@
 // The offer rows' own drawings: the round check mark and the reward icon.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useTheme } from '@components/theme';
+import { Circle, Path, Svg } from '@components/vector';
 
 /** Shows the selected state only: the row around it takes the press. */
 export function RoundCheck({ checked }: { checked: boolean }) {

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@components/vector';
 
 /** The dashed link between two neighbouring stamps of a row, in the colour the card gives. */
 export function RowConnector({ color, testID }: { color: string; testID?: string }) {
