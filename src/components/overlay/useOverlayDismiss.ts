@@ -7,7 +7,10 @@ import { Platform } from 'react-native';
  */
 const openOverlays: symbol[] = [];
 
-/** The keys each open overlay adds to the browser history entry it pushes. */
+/**
+ * The keys each overlay adds to the browser history entry it pushes: how many overlay entries sit
+ * above the screen's own up to this one, and the entry's number.
+ */
 const DEPTH_KEY = '__overlayDepth';
 const ENTRY_KEY = '__overlayEntry';
 
@@ -20,7 +23,10 @@ const ENTRY_REMOVAL_DELAY = 300;
 
 type HistoryRecord = Record<string, unknown> | null;
 
-let lastEntry = 0;
+// Numbered on from the page's load, so that entries an earlier load left in the history (a reload
+// keeps them) are told from this load's own: they are all spent.
+const FIRST_ENTRY = Date.now();
+let lastEntry = FIRST_ENTRY;
 /** The entries of the overlays open now. Any other overlay entry is spent: it is never shown. */
 const openEntries = new Set<number>();
 /** Overlay entries something was pushed on top of: a Forward from them has somewhere to go. */
@@ -39,7 +45,10 @@ let traversal: { step: -1 | 1; isOwn: boolean; from: HistoryRecord } | null = nu
  * way: the Back then lands below the new entry, and steps forward to it again.
  */
 let isReturnDue = false;
-/** The router's own `go` asked for while that Back was on its way, done once it has landed. */
+/**
+ * The router's own `go` asked for while one of the module's own steps was on its way, made once
+ * that has landed.
+ */
 let heldGo: number | null = null;
 
 function entryOf(state: unknown): unknown {
@@ -156,10 +165,12 @@ export function watchOverlayBacks(): void {
     shown = history.state as HistoryRecord;
   };
   history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
-    const current = history.state as HistoryRecord;
-    const isMarked = typeof entryOf(current) === 'number' && entryOf(data) === undefined;
-    const kept = isMarked
-      ? { ...(data as HistoryRecord), [DEPTH_KEY]: depthOf(current), [ENTRY_KEY]: entryOf(current) }
+    // The router's record written over this load's overlay entry keeps the entry's marks; the
+    // one a reload lands on becomes the router's own again.
+    const entry = entryOf(history.state);
+    const isKept = typeof entry === 'number' && entry > FIRST_ENTRY && entryOf(data) === undefined;
+    const kept = isKept
+      ? { ...(data as HistoryRecord), [DEPTH_KEY]: depthOf(history.state), [ENTRY_KEY]: entry }
       : data;
     replace(kept, unused, url);
     shown = history.state as HistoryRecord;
