@@ -138,9 +138,11 @@ let isWatching = false;
  * this module is first evaluated depends on the bundle, which is too late once the first overlay
  * lives in a chunk that comes after the first screen.
  *
- * What the router writes over a spent entry takes its place instead of going on top of it, so no
- * closed overlay's entry is ever left between two screens; what it writes over an open overlay's
- * entry keeps that entry's marks. Its own Backs (`go`) go past the overlay entries above its screen.
+ * What the router writes over a spent entry takes its place instead of going on top of it, so a
+ * press that closes an overlay and opens a screen leaves no entry between the two screens (one
+ * left there by an overlay that closed after the screen opened is passed on landing); what it
+ * writes over an open overlay's entry keeps that entry's marks. Its own Backs (`go`) go past the
+ * overlay entries above its screen.
  */
 export function watchOverlayBacks(): void {
   if (isWatching || Platform.OS !== 'web' || typeof window === 'undefined') return;
