@@ -248,3 +248,32 @@ test("the Home tab pressed while a closed sheet's Back is on its way goes back t
   await expectOn(page, 'HOME', 'Back');
   assert.deepEqual(pageErrors, []);
 });
+
+// The second Enter reaches the opener that focus went back to, so the sheet opens again as OTP
+// opens: its entry is left under OTP's once Escape closes it over OTP.
+test('a sheet reopened by a second Enter on Request OTP and closed over OTP is never landed on', async () => {
+  const { page, pageErrors } = await app.open();
+  await reachMeAsGuest(page);
+  const sheet = await openSignInSheet(page);
+  await sheet.getByRole('textbox', { name: PHONE }).focus();
+  await page.keyboard.type('80000001', { delay: 25 });
+  await sheet.getByRole('button', { name: /^Request OTP/ }).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await waitUntil(async () => new URL(page.url()).pathname === SCREENS.OTP.path);
+  await waitUntil(() => isSheetOnScreen(page));
+  await page.waitForTimeout(600);
+  await page.keyboard.press('Escape');
+  await expectOn(page, 'OTP', 'Escape over OTP');
+  for (const [step, name] of [
+    ['Back', 'ME'],
+    ['Back', 'HOME'],
+    ['Forward', 'ME'],
+    ['Forward', 'OTP'],
+  ]) {
+    if (step === 'Back') await page.goBack();
+    else await page.goForward();
+    await expectOn(page, name, `${step} to ${name}`);
+  }
+  assert.deepEqual(pageErrors, []);
+});
