@@ -79,6 +79,15 @@ async function expectOn(page, name, step) {
   assert.equal(await page.getByRole('dialog').count(), 0, `no dialog after ${step}`);
 }
 
+/** Presses the browser's Back or Forward for each step, checking the screen it lands on. */
+async function walk(page, steps) {
+  for (const [step, name] of steps) {
+    if (step === 'Back') await page.goBack();
+    else await page.goForward();
+    await expectOn(page, name, `${step} to ${name}`);
+  }
+}
+
 /** LOGIN as a guest, HOME, then the Account tab's ME. */
 async function reachMeAsGuest(page) {
   await byTestId(page, 'login-screen');
@@ -137,17 +146,13 @@ for (const { name, isHistoryFull } of [
     await expectOn(page, 'OTP', 'Request OTP');
     await screenshot(`overlay-history-otp${isHistoryFull ? '-full' : ''}`);
 
-    for (const [step, name] of [
+    await walk(page, [
       ['Back', 'ME'],
       ['Back', 'HOME'],
       ['Forward', 'ME'],
       ['Forward', 'OTP'],
       ['Back', 'ME'],
-    ]) {
-      if (step === 'Back') await page.goBack();
-      else await page.goForward();
-      await expectOn(page, name, `${step} to ${name}`);
-    }
+    ]);
     await expectAccessible(page, 'profile-screen');
     assert.deepEqual(pageErrors, []);
   });
@@ -265,15 +270,11 @@ test('a sheet reopened by a second Enter on Request OTP and closed over OTP is n
   await page.waitForTimeout(600);
   await page.keyboard.press('Escape');
   await expectOn(page, 'OTP', 'Escape over OTP');
-  for (const [step, name] of [
+  await walk(page, [
     ['Back', 'ME'],
     ['Back', 'HOME'],
     ['Forward', 'ME'],
     ['Forward', 'OTP'],
-  ]) {
-    if (step === 'Back') await page.goBack();
-    else await page.goForward();
-    await expectOn(page, name, `${step} to ${name}`);
-  }
+  ]);
   assert.deepEqual(pageErrors, []);
 });
