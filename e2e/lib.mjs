@@ -385,12 +385,35 @@ export async function sendDishToKitchen(page, { keepPopUp = false } = {}) {
 
 /**
  * Resolves once no closed pop-up or sheet still has its Back entry on the browser history. The
- * kit takes that entry off with a Back some 300 ms after the close; a screen opened while the
- * browser carries that Back out is undone by it (the router goes back to the screen below), so a
- * walk waits for it before its next press, as a person's pace always does.
+ * kit takes that entry off with a Back of its own some 300 ms after the close (a screen opened
+ * before then takes the entry's place instead); a walk that reads the history or the address bar
+ * next waits for it, as a person's pace always does.
  */
 export function overlayHistorySettled(page) {
   return page.waitForFunction(() => !(history.state && '__overlayEntry' in history.state));
+}
+
+/**
+ * Holds the Back that takes a closed overlay's entry off the history. `isLetGoOnPush` lets it go
+ * just before the router writes its next entry (the browser then fixes its landing below the
+ * overlay's entry, past the new screen's); otherwise the walk lets it go itself, calling
+ * `window.heldBack()` once that is a function.
+ */
+export function holdOverlayBack(page, isLetGoOnPush) {
+  return page.evaluate((onPush) => {
+    const back = history.back.bind(history);
+    history.back = () => {
+      window.heldBack = back;
+    };
+    if (!onPush) return;
+    const push = history.pushState.bind(history);
+    history.pushState = (...args) => {
+      const held = window.heldBack;
+      window.heldBack = null;
+      held?.();
+      push(...args);
+    };
+  }, isLetGoOnPush);
 }
 
 /** One slice of the store as the app last persisted it (an empty record before it has). */

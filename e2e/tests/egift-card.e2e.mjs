@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import {
   byTestId,
   expectAccessible,
+  holdOverlayBack,
   isLive,
   isOnScreen,
   overlayHistorySettled,
@@ -295,20 +296,7 @@ for (const { name, isLetGoOnPush, shot } of [
     const { page, pageErrors, screenshot } = await app.open();
     await signInAsMember(page);
     const form = await fillTheRecipient(page);
-    await page.evaluate((onPush) => {
-      const back = history.back.bind(history);
-      history.back = () => {
-        window.heldBack = back;
-      };
-      if (!onPush) return;
-      const push = history.pushState.bind(history);
-      history.pushState = (...args) => {
-        const held = window.heldBack;
-        window.heldBack = null;
-        held?.();
-        push(...args);
-      };
-    }, isLetGoOnPush);
+    await holdOverlayBack(page, isLetGoOnPush);
     await form.getByRole('button', { name: 'Okay' }).click();
     await page.getByText('+65 9123 4567').waitFor();
     await waitUntil(() => page.evaluate(() => typeof window.heldBack === 'function'));
