@@ -4,6 +4,7 @@ import { loadLateKit } from '@components/lateKit';
 import { loadFlashList } from '@components/list/FlashList';
 import { APP_SCREEN } from '@core/navigation';
 import { persistor } from '@core/store';
+import { afterFirstPaint } from '@core/utils/firstPaint';
 import { initialRootRoute, loadMainTabs } from '@shell';
 
 import { FEATURES, loadFeatureModules } from './features';
@@ -76,18 +77,21 @@ const idle: (run: () => void) => void =
 
 /**
  * Chunks that most screens after the first one use (the features, the recycling list, the kit's
- * late pieces), fetched once the first screen is up and the page is idle, so that a later screen
- * (OTP after LOGIN) finds them in.
+ * late pieces), fetched once the first screen is painted and the page is idle, so that a later
+ * screen (OTP after LOGIN) finds them in. The navigator is ready before the page paints, and an
+ * idle period can come between the frame's work and the paint, so the paint is waited for first.
  */
 export function warmUpAfterFirstScreen(): void {
   // The network-status library arrives now, so the cache pauses reads while offline and later
   // screens find it in.
   setupNetworkForUseQuery();
-  idle(() => {
-    loadFeatureModules().catch(() => undefined);
-    loadFlashList().catch(() => undefined);
-    loadLateKit().catch(() => undefined);
-    // A guest who signs in goes on to the tabs.
-    loadMainTabs().catch(() => undefined);
-  });
+  afterFirstPaint(() =>
+    idle(() => {
+      loadFeatureModules().catch(() => undefined);
+      loadFlashList().catch(() => undefined);
+      loadLateKit().catch(() => undefined);
+      // A guest who signs in goes on to the tabs.
+      loadMainTabs().catch(() => undefined);
+    }),
+  );
 }

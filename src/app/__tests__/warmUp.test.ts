@@ -13,6 +13,11 @@ jest.mock('@shell', () => ({
 jest.mock('../lazyScreens', () => ({ preloadFeatureOf: jest.fn(() => Promise.resolve()) }));
 jest.mock('@components/lateKit', () => ({ loadLateKit: () => Promise.resolve() }));
 jest.mock('@components/list/FlashList', () => ({ loadFlashList: () => Promise.resolve() }));
+// The page's first paint, reported when a test says so.
+const mockPaint: { waiting: (() => void)[]; isPainted: boolean } = { waiting: [], isPainted: true };
+jest.mock('@core/utils/firstPaint', () => ({
+  afterFirstPaint: (run: () => void) => (mockPaint.isPainted ? run() : mockPaint.waiting.push(run)),
+}));
 
 const loadTabs = jest.mocked(loadMainTabs);
 
@@ -28,6 +33,8 @@ function tabsChunk() {
 }
 
 beforeEach(() => {
+  mockPaint.isPainted = true;
+  mockPaint.waiting = [];
   loadTabs.mockReset();
   jest.mocked(preloadFeatureOf).mockClear();
 });
@@ -65,6 +72,20 @@ describe('the first screen of a run', () => {
 
     // A guest who signs in finds the tabs in.
     warmUpAfterFirstScreen();
+    await waitFor(() => expect(loadTabs).toHaveBeenCalledTimes(1));
+  });
+
+  it("fetches the later screens' chunks only once the first screen is painted", async () => {
+    mockRun.firstRoute = 'LOGIN';
+    mockPaint.isPainted = false;
+    tabsChunk();
+    warmUpAfterFirstScreen();
+    // Well past an idle period: the navigator is ready, the page has not painted yet.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(loadTabs).not.toHaveBeenCalled();
+
+    mockPaint.isPainted = true;
+    act(() => mockPaint.waiting.splice(0).forEach((run) => run()));
     await waitFor(() => expect(loadTabs).toHaveBeenCalledTimes(1));
   });
 });
