@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { loadMainTabs } from '@shell';
+import { FakePaintObserver, installPaintReports } from '@test/paintReports';
 
 import { preloadFeatureOf } from '../lazyScreens';
 import { useFirstScreenWarm, warmUpAfterFirstScreen, warmUpFirstScreen } from '../warmUp';
@@ -13,12 +14,6 @@ jest.mock('@shell', () => ({
 jest.mock('../lazyScreens', () => ({ preloadFeatureOf: jest.fn(() => Promise.resolve()) }));
 jest.mock('@components/lateKit', () => ({ loadLateKit: () => Promise.resolve() }));
 jest.mock('@components/list/FlashList', () => ({ loadFlashList: () => Promise.resolve() }));
-// The page's first paint, reported when a test says so.
-const mockPaint: { waiting: (() => void)[]; isPainted: boolean } = { waiting: [], isPainted: true };
-jest.mock('@core/utils/firstPaint', () => ({
-  afterFirstPaint: (run: () => void) => (mockPaint.isPainted ? run() : mockPaint.waiting.push(run)),
-}));
-
 const loadTabs = jest.mocked(loadMainTabs);
 
 function tabsChunk() {
@@ -33,8 +28,6 @@ function tabsChunk() {
 }
 
 beforeEach(() => {
-  mockPaint.isPainted = true;
-  mockPaint.waiting = [];
   loadTabs.mockReset();
   jest.mocked(preloadFeatureOf).mockClear();
 });
@@ -77,15 +70,18 @@ describe('the first screen of a run', () => {
 
   it("fetches the later screens' chunks only once the first screen is painted", async () => {
     mockRun.firstRoute = 'LOGIN';
-    mockPaint.isPainted = false;
-    tabsChunk();
-    warmUpAfterFirstScreen();
-    // Well past an idle period: the navigator is ready, the page has not painted yet.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(loadTabs).not.toHaveBeenCalled();
+    const restorePaintReports = installPaintReports();
+    try {
+      tabsChunk();
+      warmUpAfterFirstScreen();
+      // Well past an idle period: the navigator is ready, the page has not painted yet.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(loadTabs).not.toHaveBeenCalled();
 
-    mockPaint.isPainted = true;
-    act(() => mockPaint.waiting.splice(0).forEach((run) => run()));
-    await waitFor(() => expect(loadTabs).toHaveBeenCalledTimes(1));
+      act(() => FakePaintObserver.report('first-contentful-paint'));
+      await waitFor(() => expect(loadTabs).toHaveBeenCalledTimes(1));
+    } finally {
+      restorePaintReports();
+    }
   });
 });
