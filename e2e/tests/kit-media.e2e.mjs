@@ -120,8 +120,15 @@ test('a tinted icon draws in its colour; a picture that fails falls back to its 
   await page.waitForFunction(
     () => document.querySelector('[data-testid="gallery-tint-close"] img')?.complete === true,
   );
+  // Loaded is not yet drawn: the picture is decoded and painted in a later frame, so the screen
+  // is looked at until it shows the icon.
   // The packaged icon is grey: every pixel it draws has red well above green and blue once tinted.
-  const red = await pixelsOfHue(page, close, ([r, g, b]) => r > 200 && r - g > 40 && r - b > 40);
+  const isRed = ([r, g, b]) => r > 200 && r - g > 40 && r - b > 40;
+  let red = { drawn: 0, ofHue: 0 };
+  await waitUntil(async () => {
+    red = await pixelsOfHue(page, close, isRed);
+    return red.drawn > 20;
+  }, 5000).catch(() => {});
   assert.ok(red.drawn > 20, `the icon draws (${red.drawn} pixels)`);
   assert.ok(red.ofHue / red.drawn > 0.95, `${red.ofHue} of ${red.drawn} pixels red`);
   await screenshot('kit-media-tinted-icons');
