@@ -150,11 +150,15 @@ describe('a link while the app runs', () => {
     act(() => deliver({ url: 'kvl://PAYMENT_WEBVIEW' }));
     expect(currentRoute()).toBe('HOME');
 
+    // The pax screen goes back by itself once its table check fails (no server here), so the
+    // stack is recorded as it changes rather than read after the screen is found.
+    const stacks: string[][] = [];
+    const off = navigation.navigationRef.addListener('state', () => {
+      stacks.push(navigation.navigationRef.getRootState()?.routes.map((r) => r.name) ?? []);
+    });
     act(() => deliver({ url: `${QR_ORDERING_WEB_ORIGIN}/?qrcode=T-5` }));
-    expect(await screen.findByTestId('number-of-pax-screen')).toBeTruthy();
-    expect(navigation.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-      'MAIN_MENU',
-      'NUMBER_OF_PAX',
-    ]);
+    await waitFor(() => expect(stacks).toContainEqual(['MAIN_MENU', 'NUMBER_OF_PAX']));
+    off();
+    expect(stacks[0]).toEqual(['MAIN_MENU', 'NUMBER_OF_PAX']);
   });
 });
