@@ -21,6 +21,8 @@ const LATE_PIECES = [
   '^src/components/display/(?!deepEqual\\.ts$|hooks\\.ts$)',
   '^src/components/modal/(index|ActionSheet|Select)\\.tsx?$',
   '^src/components/image-transition/(GestureHOC|drag)\\.tsx?$',
+  '^src/components/bottom-sheet/(SheetLayers|library)\\.tsx?$',
+  '^src/components/gesture-area/GestureArea\\.tsx$',
   '^src/core/media/photoEditing\\.ts$',
 ];
 
@@ -41,6 +43,27 @@ const SHARED_LATE_LIBRARIES = [
     ['^src/components/image/Picture\\.tsx$', '^src/components/image-transition/GestureHOC\\.tsx$'],
   ],
   ['expo-asset', ['^src/app/gallery/']],
+  // The sheet and gesture libraries and the carousel are used by pieces of several chunks: they
+  // reach them through the kit's late chunk. On the phone the entry sets gestures up, and the
+  // root's gesture view is the library's own (in the browser its small view file alone).
+  [
+    '@gorhom/bottom-sheet',
+    [
+      '^src/components/bottom-sheet/library\\.ts$',
+      '^src/components/bottom-sheet/SheetLayers\\.tsx$',
+    ],
+  ],
+  [
+    'react-native-gesture-handler',
+    [
+      '^src/components/gesture-area/GestureArea\\.tsx$',
+      '^src/components/image-transition/GestureHOC\\.tsx$',
+      '^src/components/inputs/slider/',
+      '^src/app/entry/gestureSetup\\.ts$',
+      '^src/app/GestureRoot(\\.web)?\\.tsx$',
+    ],
+  ],
+  ['react-native-reanimated-carousel', ['^src/components/lateParts\\.ts$']],
 ];
 
 // The features, each loaded late; the shell sits between them and core.
@@ -145,7 +168,7 @@ module.exports = {
       },
     })),
     ...SHARED_LATE_LIBRARIES.map(([library, importers]) => ({
-      name: 'picture-libraries-stay-late',
+      name: 'shared-late-libraries-stay-late',
       comment:
         'The export puts a module that two late chunks import into the shared chunk every start ' +
         'loads: only these importers, each in one late chunk (or on the phone only), may take it.',

@@ -4,7 +4,6 @@ import { Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,6 +13,7 @@ import { i18n } from '@core/i18n';
 import { persistor, store } from '@core/store';
 
 import { AppContainer, type AppContainerProps } from './AppContainer';
+import { GestureRoot } from './GestureRoot';
 import { PageError } from './hosts';
 import './platformSetup';
 import './wiring';
@@ -28,11 +28,11 @@ export function MyApp(props: AppContainerProps) {
             <PersistGate persistor={persistor} loading={null}>
               <I18nextProvider i18n={i18n}>
                 <Suspense fallback={null}>
-                  <GestureHandlerRootView style={styles.root}>
+                  <GestureRoot style={styles.root}>
                     <PortalProvider>
                       <AppContainer {...props} />
                     </PortalProvider>
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </Suspense>
               </I18nextProvider>
             </PersistGate>

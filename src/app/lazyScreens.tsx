@@ -68,9 +68,10 @@ export function preloadFeatureOf(
   );
 }
 
-// The first screens (the login, the home tab) draw none of the kit's late pieces and never wait for
-// them; every other screen is drawn once they are in, so it never shows a piece arriving late.
-const DRAWN_AT_START: ReadonlySet<string> = new Set(['LOGIN', 'HOME']);
+// A fresh install's first screen, the login, draws none of the kit's late pieces and never waits
+// for them; every other screen (a stored member's home tab too) is drawn once they are in, so it
+// never shows a piece arriving late.
+const DRAWN_AT_START: ReadonlySet<string> = new Set(['LOGIN']);
 
 function lazyScreen(
   load: () => Promise<FeatureModule>,

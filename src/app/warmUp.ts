@@ -39,8 +39,10 @@ export function warmUpFirstScreen(): void {
       const route = initialRootRoute();
       Promise.all([
         preloadFeatureOf(FEATURES, route === APP_SCREEN.MAIN_MENU ? 'HOME' : route),
-        // A member's first screen is the home tab inside the shell's tabs, a chunk of their own.
+        // A member's first screen is the home tab inside the shell's tabs, a chunk of their own,
+        // and draws the kit's late pieces (its banners' carousel and swipes, its sheets).
         route === APP_SCREEN.MAIN_MENU && loadMainTabs().catch(() => undefined),
+        route === APP_SCREEN.MAIN_MENU && loadLateKit().catch(() => undefined),
       ])
         .then(() => {
           firstScreenSettled = true;

@@ -55,4 +55,10 @@ export {
   Skeleton,
   CommentLoading,
   ParsedText,
+  SheetBase,
+  SheetBackdrop,
+  SheetView,
+  SheetScrollView,
+  GestureArea,
 } from './lateKit';
+export type { GestureAreaProps, GestureKit } from './gesture-area/types';

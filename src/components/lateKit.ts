@@ -1,12 +1,12 @@
 import type * as Parts from './lateParts';
-import { lateComponent, lateLibrary } from './utils/lateLibrary';
+import { lateComponent, lateLibrary, useLateLibrary } from './utils/lateLibrary';
 
 type KitParts = typeof Parts;
 
-// Pieces that neither first screen (the login, the home tab) nor the root's hosts draw: inputs,
-// pickers, pop-up lists, loaders, the picture viewer. One chunk holds them all, fetched when the
-// first of them mounts or once the first screen is up (`loadLateKit`), so that the start loads
-// none of their code or of the libraries only they use.
+// Pieces that neither the login nor the root's hosts draw: inputs, pickers, pop-up lists, loaders,
+// the picture viewer, the sheets, gestures and the slide carousel. One chunk holds them all,
+// fetched when the first of them mounts, with a stored member's home tab, or once the login is up
+// (`loadLateKit`), so that the start loads none of their code or of the libraries only they use.
 const parts = lateLibrary<KitParts>(() => import('./lateParts'));
 
 /** Fetches the kit's late pieces (once; a failed fetch is tried again on the next call). */
@@ -17,6 +17,11 @@ export function loadLateKit(): Promise<KitParts> {
 /** Whether the late pieces are in, so a screen that draws them can do so in its first frame. */
 export function isLateKitLoaded(): boolean {
   return parts.loaded() !== null;
+}
+
+/** The late pieces for a component that draws something else until they are in (`null` then). */
+export function useLateKit(): KitParts | null {
+  return useLateLibrary(parts).value;
 }
 
 export const ActionSheet = lateComponent(parts, (p) => p.ActionSheet, 'ActionSheet');
@@ -42,3 +47,12 @@ export const CommentLoading = lateComponent(parts, (p) => p.CommentLoading, 'Com
 export const ParsedText = lateComponent(parts, (p) => p.ParsedText, 'ParsedText');
 /** The picture viewer's gesture layer, drawn by the root's host only once a picture is opened. */
 export const GestureHOC = lateComponent(parts, (p) => p.GestureHOC, 'GestureHOC');
+/** Both bottom-sheet kinds' layers: the backdrop and the sliding sheet. */
+export const SheetLayers = lateComponent(parts, (p) => p.SheetLayers, 'SheetLayers');
+/** The sheet library's sheet, its backdrop and content views, for sheets of the shell's own. */
+export const SheetBase = lateComponent(parts, (p) => p.SheetBase, 'SheetBase');
+export const SheetBackdrop = lateComponent(parts, (p) => p.SheetBackdrop, 'SheetBackdrop');
+export const SheetView = lateComponent(parts, (p) => p.SheetView, 'SheetView');
+export const SheetScrollView = lateComponent(parts, (p) => p.SheetScrollView, 'SheetScrollView');
+/** A child that takes a swipe or a tap of the gesture library (see `GestureAreaProps`). */
+export const GestureArea = lateComponent(parts, (p) => p.GestureArea, 'GestureArea');

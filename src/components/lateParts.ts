@@ -20,3 +20,9 @@ export {
   ParsedText,
 } from './display';
 export { GestureHOC } from './image-transition/GestureHOC';
+// The sheet and gesture libraries and the slide carousel come here alone: a second chunk that
+// imported one of them would move it to the shared file every start loads.
+export { SheetLayers } from './bottom-sheet/SheetLayers';
+export { SheetBase, SheetBackdrop, SheetScrollView, SheetView } from './bottom-sheet/library';
+export { GestureArea } from './gesture-area/GestureArea';
+export { Carousel as SlideCarousel } from 'react-native-reanimated-carousel';

@@ -1,8 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { hideLoading, Modal, PrimaryButton, showLoading, Text } from '@components';
+import {
+  GestureArea,
+  hideLoading,
+  Modal,
+  PrimaryButton,
+  showLoading,
+  Text,
+  type GestureKit,
+} from '@components';
 import { Icon } from '@components/icon';
 import { useTheme } from '@components/theme';
 import { ToastTopHelper } from '@components/toast';
@@ -73,7 +80,9 @@ export function ModalEnterReferralCode({
     }
   };
 
-  const swipeDown = Gesture.Fling().direction(Directions.DOWN).runOnJS(true).onEnd(close);
+  // Built afresh with each draw, as `close` is.
+  const swipeDown = ({ Gesture, Directions }: GestureKit) =>
+    Gesture.Fling().direction(Directions.DOWN).runOnJS(true).onEnd(close);
 
   return (
     <Modal
@@ -84,7 +93,7 @@ export function ModalEnterReferralCode({
       accessibilityLabel="enter-referral-code"
       style={styles.bottom}
     >
-      <GestureDetector gesture={swipeDown}>
+      <GestureArea gesture={swipeDown}>
         <View style={[styles.sheet, { backgroundColor: theme.colors.background }]}>
           <View style={styles.header}>
             <View style={styles.titles}>
@@ -142,7 +151,7 @@ export function ModalEnterReferralCode({
           ) : null}
           <PrimaryButton t18n="common:submit" disabled={isPending} onPress={submit} />
         </View>
-      </GestureDetector>
+      </GestureArea>
     </Modal>
   );
 }

@@ -52,11 +52,18 @@ describe("the kit's late pieces", () => {
   function Otp() {
     return <Text>code screen</Text>;
   }
+  function Login() {
+    return <Text>login screen</Text>;
+  }
   const account: FeatureEntry = {
     name: 'account',
-    load: async () => ({ screens: { OTP: Otp }, tabs: { HOME: HomeTab } }),
-    routes: ['OTP'],
+    load: async () => ({ screens: { OTP: Otp, LOGIN: Login }, tabs: { HOME: HomeTab } }),
+    routes: ['OTP', 'LOGIN'],
     tabs: ['HOME'],
+  };
+  const screenOf = (name: 'OTP' | 'LOGIN' | 'HOME') => {
+    const screens = lazyAppScreens([account]);
+    return (name === 'HOME' ? screens.tabs.HOME : screens.screens[name]) as React.ComponentType;
   };
   let arrive: () => void = () => undefined;
   beforeEach(() => {
@@ -72,21 +79,25 @@ describe("the kit's late pieces", () => {
     mockLateKit.load.mockImplementation(() => Promise.resolve());
   });
 
-  it('hold a later screen until they are in, so it never draws without them', async () => {
-    await preloadFeatureOf([account], 'OTP');
-    const Code = lazyAppScreens([account]).screens.OTP as React.ComponentType;
-    render(<Code />);
+  // A stored member's home tab draws the banners' carousel and swipes and its sheets with them.
+  it.each([
+    ['OTP', 'code screen'],
+    ['HOME', 'home tab'],
+  ] as const)('hold %s until they are in, so it never draws without them', async (name, text) => {
+    await preloadFeatureOf([account], name);
+    const Drawn = screenOf(name);
+    render(<Drawn />);
     await act(async () => undefined);
-    expect(screen.queryByText('code screen')).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
     await act(async () => arrive());
-    expect(await screen.findByText('code screen')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
-  it('never hold a first screen, which draws none of them', async () => {
-    await preloadFeatureOf([account], 'HOME');
-    const Home = lazyAppScreens([account]).tabs.HOME!;
-    render(<Home />);
-    expect(screen.getByText('home tab')).toBeOnTheScreen();
+  it("never hold the login, a fresh install's first screen, which draws none of them", async () => {
+    await preloadFeatureOf([account], 'LOGIN');
+    const Drawn = screenOf('LOGIN');
+    render(<Drawn />);
+    expect(screen.getByText('login screen')).toBeOnTheScreen();
     expect(mockLateKit.load).not.toHaveBeenCalled();
   });
 });

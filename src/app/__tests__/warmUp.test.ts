@@ -12,7 +12,8 @@ jest.mock('@shell', () => ({
   loadMainTabs: jest.fn(),
 }));
 jest.mock('../lazyScreens', () => ({ preloadFeatureOf: jest.fn(() => Promise.resolve()) }));
-jest.mock('@components/lateKit', () => ({ loadLateKit: () => Promise.resolve() }));
+const mockLoadLateKit = jest.fn(() => Promise.resolve());
+jest.mock('@components/lateKit', () => ({ loadLateKit: () => mockLoadLateKit() }));
 jest.mock('@components/list/FlashList', () => ({ loadFlashList: () => Promise.resolve() }));
 const loadTabs = jest.mocked(loadMainTabs);
 
@@ -30,6 +31,7 @@ function tabsChunk() {
 beforeEach(() => {
   loadTabs.mockReset();
   jest.mocked(preloadFeatureOf).mockClear();
+  mockLoadLateKit.mockClear();
 });
 
 describe('the first screen of a run', () => {
@@ -38,7 +40,7 @@ describe('the first screen of a run', () => {
     // A lost chunk is the tabs' own error view to show, never a root that stays blank.
     { ending: 'fails', settle: (tabs: ReturnType<typeof tabsChunk>) => tabs.fail() },
   ])(
-    "of a stored member waits for the tabs' chunk beside the home tab until it $ending",
+    "of a stored member waits for the tabs' chunk and the kit's late pieces beside the home tab until it $ending",
     async ({ settle }) => {
       mockRun.firstRoute = 'MAIN_MENU';
       const tabs = tabsChunk();
@@ -46,6 +48,8 @@ describe('the first screen of a run', () => {
       const { result } = renderHook(() => useFirstScreenWarm());
       await waitFor(() => expect(loadTabs).toHaveBeenCalledTimes(1));
       expect(preloadFeatureOf).toHaveBeenCalledWith(expect.anything(), 'HOME');
+      // The home tab draws the banners' carousel and swipes and its sheets with them.
+      expect(mockLoadLateKit).toHaveBeenCalledTimes(1);
       await act(async () => undefined);
       expect(result.current).toBe(false);
 
@@ -62,6 +66,7 @@ describe('the first screen of a run', () => {
     await waitFor(() => expect(result.current).toBe(true));
     expect(preloadFeatureOf).toHaveBeenCalledWith(expect.anything(), 'LOGIN');
     expect(loadTabs).not.toHaveBeenCalled();
+    expect(mockLoadLateKit).not.toHaveBeenCalled();
 
     // A guest who signs in finds the tabs in.
     warmUpAfterFirstScreen();

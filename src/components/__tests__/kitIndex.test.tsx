@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { renderWithProviders } from '@test/render';
 
 import * as kit from '..';
+import type { GestureKit } from '..';
 import { Block } from '../block';
 import { CheckBox } from '../check-box';
 import { loadLateKit } from '../lateKit';
@@ -17,6 +18,7 @@ const NEEDS: Record<string, Record<string, unknown>> = {
   KeyboardDismisser: { children: <View /> },
   SectionList: { sections: [] },
   CameraRollPicker: { visible: false, imageUploaded: [] },
+  GestureArea: { gesture: ({ Gesture }: GestureKit) => Gesture.Tap(), children: <View /> },
 };
 // Inside a screen: a component that reads its navigation.
 const IN_A_SCREEN = new Set(['BlockAvoidWebBar']);

@@ -2,7 +2,8 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard } from 'react-native';
 
 import { DEFAULT_BORDER_RADIUS } from './constants';
-import { SheetLayers, type SheetLookProps } from './SheetLayers';
+import { SheetLayers } from '../lateKit';
+import type { SheetLookProps } from './SheetLayers';
 import type { SheetContentProps } from './types';
 
 export type ManualTriggedBottomSheetHandle = { open: () => void; close: () => void };

@@ -7,7 +7,8 @@ import { RelayedContent, useContentRelay } from '@components/overlay';
 import { execFunc } from '@core/utils/common';
 
 import { DEFAULT_BORDER_RADIUS, SHEET_PORTAL_HOST } from './constants';
-import { SheetLayers, type SheetLookProps } from './SheetLayers';
+import { SheetLayers } from '../lateKit';
+import type { SheetLookProps } from './SheetLayers';
 import type { SheetContentProps } from './types';
 import { useKeyboardHeight } from './useKeyboardHeight';
 

@@ -4,7 +4,7 @@ import type {
 } from 'react-native-reanimated-carousel';
 import type { ReactNode, Ref } from 'react';
 
-import { lateLibrary, useLateLibrary } from '@components/utils/lateLibrary';
+import { useLateKit } from '../lateKit';
 
 export type { CarouselRef };
 
@@ -14,16 +14,13 @@ export type CarouselProps<T> = LibraryCarouselProps<T> & {
   fallback?: ReactNode;
 };
 
-// HOME's banners and the advert pop-up both turn slides with it; imported by each, it would sit in
-// the chunk every start loads.
-const carousel = lateLibrary(() =>
-  import('react-native-reanimated-carousel').then((module) => module.Carousel),
-);
-
-/** The slide carousel; until its library is in, `fallback` holds its place. */
+/**
+ * The slide carousel (HOME's banners, the advert pop-up); its library comes with the kit's late
+ * pieces, and until they are in `fallback` holds its place.
+ */
 export function Carousel<T>({ fallback = null, ...props }: CarouselProps<T>) {
   // Slides that never arrive leave the fallback in place: the screen around them still works.
-  const { value: Loaded } = useLateLibrary(carousel);
+  const Loaded = useLateKit()?.SlideCarousel;
 
   if (!Loaded) return <>{fallback}</>;
   return <Loaded<T> {...props} />;

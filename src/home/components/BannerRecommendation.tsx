@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { GestureArea, type GestureKit } from '@components';
 import { Carousel, type CarouselRef } from '@components/carousel';
 import { FastImageComponent } from '@components/image';
 import { useConnectionState } from '@components/hooks';
@@ -87,8 +87,8 @@ export function BannerRecommendation() {
   }, [isFocused, isConnected]);
 
   // Dragging is off; a one-finger fling turns a slide, by where it ended against where it began.
-  const fling = useMemo(
-    () =>
+  const fling = useCallback(
+    ({ Gesture, Directions }: GestureKit) =>
       Gesture.Fling()
         .direction(Directions.LEFT | Directions.RIGHT)
         .numberOfPointers(1)
@@ -105,7 +105,7 @@ export function BannerRecommendation() {
   );
 
   return (
-    <GestureDetector gesture={fling}>
+    <GestureArea gesture={fling}>
       <View style={styles.holder}>
         <View testID="home-banner" style={styles.carousel}>
           {banners.length > 0 ? (
@@ -132,7 +132,7 @@ export function BannerRecommendation() {
           ))}
         </View>
       </View>
-    </GestureDetector>
+    </GestureArea>
   );
 }
 

@@ -1,13 +1,11 @@
-import GorhomBottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type GorhomBottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useClipScrollReset, useFocusReturn, useInert, useModalLayer } from '@components/overlay';
+import { SheetBackdrop, SheetBase, SheetView } from '@components';
 import { SheetBackground } from '@components/bottom-sheet';
 import { useTheme } from '@components/theme';
 import { sizeScale } from '@core/utils/scale';
@@ -80,7 +78,7 @@ export function LocatorSheet({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
+      <SheetBackdrop
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
@@ -97,7 +95,7 @@ export function LocatorSheet({
 
   return (
     <Portal hostName={SHEET_PORTAL_HOST}>
-      <GorhomBottomSheet
+      <SheetBase
         ref={sheetRef}
         index={-1}
         onChange={(index) => {
@@ -119,7 +117,7 @@ export function LocatorSheet({
         backgroundStyle={[styles.background, { backgroundColor: theme.colors.background }]}
         onClose={onClosed}
       >
-        <BottomSheetView style={styles.fill}>
+        <SheetView style={styles.fill}>
           <View
             ref={setContent}
             testID={testID}
@@ -130,8 +128,8 @@ export function LocatorSheet({
           >
             {children}
           </View>
-        </BottomSheetView>
-      </GorhomBottomSheet>
+        </SheetView>
+      </SheetBase>
     </Portal>
   );
 }

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { GestureArea, type GestureKit } from '@components';
 import { ErrorViewBoundary } from '@components/error-boundary';
 import { Carousel, type CarouselRef } from '@components/carousel';
 import { FastImageComponent } from '@components/image';
@@ -83,8 +83,8 @@ function AdvertisePopUpContent() {
   }, [adverts, timeout, dispatch, store]);
 
   // Dragging is off; a one-finger fling pages instead, both ways wrapping round.
-  const fling = useMemo(
-    () =>
+  const fling = useCallback(
+    ({ Gesture, Directions }: GestureKit) =>
       Gesture.Race(
         Gesture.Fling()
           .direction(Directions.LEFT)
@@ -105,7 +105,7 @@ function AdvertisePopUpContent() {
   return (
     <View testID="ads-pop-up" style={styles.layer}>
       <View style={styles.carouselArea}>
-        <GestureDetector gesture={fling}>
+        <GestureArea gesture={fling}>
           <View testID="ads-banner" style={styles.carousel}>
             <Carousel
               ref={carouselRef}
@@ -122,7 +122,7 @@ function AdvertisePopUpContent() {
               fallback={<AdvertPage advert={adverts[0]} />}
             />
           </View>
-        </GestureDetector>
+        </GestureArea>
         <AdvertiseCountdown
           seconds={seconds}
           onClose={() => setIsVisible(false)}

@@ -2,15 +2,19 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { useStore } from 'react-redux';
 
+import { loadLateKit } from '@components/lateKit';
 import { useGeneralInfoQuery } from '@core/api/services/generalInfo';
 import type { RootState } from '@core/store';
 
 import { hasAdvertToShow } from './rules';
 
-// The pop-up and its carousel are a large part of the tabs' code and most starts show no advert:
-// they are fetched as a chunk of their own once adverts to show have arrived.
+// The pop-up is a large part of the tabs' code and most starts show no advert: it is fetched as a
+// chunk of its own once adverts to show have arrived, with the kit's late pieces its carousel and
+// swipes are drawn with (in already, as a rule, by the time the adverts are).
 const AdvertisePopUpChunk = lazy(() =>
-  import('./AdvertisePopUp').then((module) => ({ default: module.AdvertisePopUp })),
+  Promise.all([import('./AdvertisePopUp'), loadLateKit()]).then(([module]) => ({
+    default: module.AdvertisePopUp,
+  })),
 );
 
 /**

@@ -1,8 +1,7 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KeyboardDismisser, LocalImage, PrimaryButton, Text } from '@components';
+import { KeyboardDismisser, LocalImage, PrimaryButton, SheetScrollView, Text } from '@components';
 import { Icon } from '@components/icon';
 import { translate } from '@core/i18n';
 import type { MemberProfile } from '@core/store';
@@ -136,7 +135,7 @@ function LoginSheet({
         keyboardVerticalOffset={-0.2 * DEVICE_H}
       >
         <KeyboardDismisser>
-          <BottomSheetScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          <SheetScrollView bounces={false} keyboardShouldPersistTaps="handled">
             <SheetBanner isWelcomeBack={isWelcomeBack} username={username} onClose={close} />
             <SheetBody
               pieces={pieces}
@@ -147,7 +146,7 @@ function LoginSheet({
               onRequestOtp={onRequestOtp}
               onPressPdpa={() => closeThen(controller.goPDPA)}
             />
-          </BottomSheetScrollView>
+          </SheetScrollView>
         </KeyboardDismisser>
       </KeyboardAvoidingView>
     </ShellBottomSheet>

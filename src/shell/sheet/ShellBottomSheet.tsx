@@ -1,8 +1,5 @@
-import GorhomBottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type GorhomBottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +13,7 @@ import {
   useModalLayer,
   useOverlayDismiss,
 } from '@components/overlay';
+import { SheetBackdrop, SheetBase, SheetView } from '@components';
 import { SheetBackground } from '@components/bottom-sheet';
 import { useTheme } from '@components/theme';
 
@@ -67,7 +65,7 @@ export function ShellBottomSheet({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
+      <SheetBackdrop
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
@@ -84,7 +82,7 @@ export function ShellBottomSheet({
 
   return (
     <Portal hostName={SHEET_PORTAL_HOST}>
-      <GorhomBottomSheet
+      <SheetBase
         ref={sheetRef}
         index={-1}
         snapPoints={snapPoints}
@@ -103,7 +101,7 @@ export function ShellBottomSheet({
         backgroundStyle={[styles.background, { backgroundColor: theme.colors.background }]}
         onClose={onClosed}
       >
-        <BottomSheetView style={styles.fill}>
+        <SheetView style={styles.fill}>
           <View
             ref={setContent}
             testID={testID}
@@ -114,8 +112,8 @@ export function ShellBottomSheet({
           >
             <RelayedContent relay={relay} />
           </View>
-        </BottomSheetView>
-      </GorhomBottomSheet>
+        </SheetView>
+      </SheetBase>
     </Portal>
   );
 }
