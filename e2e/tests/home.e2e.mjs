@@ -1,7 +1,8 @@
 // HOME in the browser: a guest and a seeded member, the header once scrolled, a highlight into the
-// MENU tab at that product, the see-more sheet into the locator, the two eReferral roads, and a referral message
-// after signing in with a code. The mock's log shows the highlights stop at the first category
-// with products and one banner read per visit of HOME.
+// MENU tab at that product, the see-more sheet into the locator, a mouse fling across the banner,
+// the two eReferral roads, and a referral message after signing in with a code. The mock's log
+// shows the highlights stop at the first category with products and one banner read per visit of
+// HOME.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
@@ -118,6 +119,43 @@ test('More → Locate us opens the restaurant locator', async () => {
   await page.getByTestId('see-more-sheet').getByRole('button', { name: 'Locate us' }).click();
   await byTestId(page, 'restaurant-locator');
   await expectAccessible(page, 'restaurant-locator');
+  assert.deepEqual(pageErrors, []);
+});
+
+test("a mouse fling across HOME's banner turns it, rather than starting the browser's drag of its picture", async () => {
+  await app.controls.reset();
+  const { page, pageErrors, screenshot } = await app.open();
+  await guestHome(page);
+  const banner = page.getByTestId('home-banner');
+  const dots = page.getByTestId('home-banner-pagination').locator('[data-testid^="banner-dot"]');
+  await waitUntil(async () => (await dots.count()) > 2);
+  await banner.scrollIntoViewIfNeeded();
+  await page.evaluate(() => {
+    window.pointerTaken = [];
+    for (const type of ['dragstart', 'pointercancel']) {
+      document.addEventListener(type, () => window.pointerTaken.push(type), true);
+    }
+  });
+  const current = () =>
+    dots.evaluateAll((all) => all.findIndex((dot) => dot.dataset.testid === 'banner-dot-current'));
+  const count = await dots.count();
+  const before = await current();
+
+  // A quick stroke to the right, as a hand makes it with the mouse: the banner turns back.
+  const box = await banner.boundingBox();
+  const [x, y] = [box.x + box.width / 4, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(x + step * 25, y);
+    await page.waitForTimeout(8);
+  }
+  await page.mouse.up();
+  assert.deepEqual(await page.evaluate(() => window.pointerTaken), []);
+  // Turning itself only goes forward, so the banner before this one can only come from the fling
+  // (the slide takes a second).
+  await waitUntil(async () => (await current()) === (before - 1 + count) % count, 2500);
+  await screenshot('home-banner-flung');
   assert.deepEqual(pageErrors, []);
 });
 

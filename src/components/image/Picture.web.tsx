@@ -66,6 +66,9 @@ function Layer({ uri, fit, alt, tintId, isFirstView, onLoad, onError }: LayerPro
       // Lazy unless it is in the first view, where waiting for layout would only delay the paint.
       loading={isFirstView ? undefined : 'lazy'}
       fetchPriority={isFirstView ? 'high' : undefined}
+      // A picture is part of the screen, not a file to drag out: the browser's own drag of an
+      // <img> cancels the pointer, and a swipe across a banner would never reach its gesture.
+      draggable={false}
       onLoad={onLoad}
       onError={onError}
     />
